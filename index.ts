@@ -1,0 +1,12 @@
+import 'react-native-gesture-handler';
+import { AppRegistry, Platform } from 'react-native';
+
+import { App } from './src/app/App';
+import { APP_NAME } from './src/app/appName';
+
+// The host starts the component registered under the manifest name.
+AppRegistry.registerComponent(APP_NAME, () => App);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}

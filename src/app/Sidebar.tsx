@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../ui/colors';
+import { Collapsible } from '../ui/Collapsible';
+import { goTo, type NavigationLike } from './navigation/navigate';
+
+const SECTIONS: [string, string[]][] = [
+  ['Kelvaro', ['Notice Board', 'Ongoing Events']],
+  ['Velsio', ['General Informations']],
+  ['Stridewell', ['General Information', 'Jobs Available']],
+  ['Cindral', ['General Information']],
+];
+
+function Framed({ label, style, onPress }: { label: string; style?: object; onPress?: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label.trim()} onPress={onPress} style={[styles.framed, style]}>
+      <Text style={styles.framedText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const Gap = () => <Text>{'\n\n'}</Text>;
+
+/** A fixed, menu-like page; only "Latest News" acts. */
+export function Sidebar() {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  return (
+    <ScrollView style={styles.screen}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>Sidebar</Text>
+      </View>
+      <View style={styles.centredRow}>
+        <Framed label="      LOGIN      " />
+        <Text>{'    '}</Text>
+        <Framed label="    SIGNUP    " />
+      </View>
+      <Framed
+        label="Latest News"
+        style={styles.lavender}
+        onPress={() => goTo('LatestNews', undefined, navigation)}
+      />
+      <Gap />
+      {SECTIONS.map(([label, rows]) => (
+        <Collapsible
+          key={label}
+          label={label}
+          headerStyle={styles.sectionHeader}
+          header={<Text style={styles.sectionLabel}>{label}</Text>}
+        >
+          {rows.map((row, i) => (
+            <Pressable key={i} accessibilityRole="button" style={styles.row}>
+              <Text>{row}</Text>
+            </Pressable>
+          ))}
+        </Collapsible>
+      ))}
+      <Gap />
+      <Framed label="    CONTACT    " style={[styles.lavender, { width: 300 }]} />
+      <Text> </Text>
+      <Framed label="    LOCATION    " style={styles.lavender} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  titleRow: { padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  title: { fontSize: 30 },
+  centredRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 10 },
+  framed: { borderWidth: 1, borderColor: '#888', paddingVertical: 8, paddingHorizontal: 4, alignItems: 'center' },
+  framedText: { fontSize: 16 },
+  lavender: { backgroundColor: colors.lavender },
+  sectionHeader: {
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#999',
+    backgroundColor: '#f4f4f4',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  sectionLabel: { fontSize: 20 },
+  row: { paddingVertical: 10, paddingHorizontal: 24, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+});

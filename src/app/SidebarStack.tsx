@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { LatestNews } from '../content/LatestNews';
+import type { StackParamLists } from './navigation/routes';
+import { Sidebar } from './Sidebar';
+
+const Stack = createNativeStackNavigator<StackParamLists['Sidebar']>();
+
+/** The sidebar screen with the latest news above it, under the framework's own header. */
+export function SidebarStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={Sidebar} options={{ title: '' }} />
+      <Stack.Screen name="LatestNews" component={LatestNews} options={{ title: '' }} />
+    </Stack.Navigator>
+  );
+}

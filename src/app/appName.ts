@@ -1,0 +1,2 @@
+/** Registered component name and display name of the application. */
+export const APP_NAME = 'tk_app';

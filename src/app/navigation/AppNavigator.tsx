@@ -1,0 +1,105 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { LatestNews } from '../../content/LatestNews';
+import { SinglePost } from '../../content/SinglePost';
+import { EmptyView } from '../../ui/EmptyView';
+import { Dashboard } from '../Dashboard';
+import { DrawerMenu } from '../DrawerMenu';
+import { SidebarStack } from '../SidebarStack';
+import { DRAWER_ROUTES, type DrawerParamList, type DrawerRoute, type RootParamList, type StackParamLists, type StackRoute } from './routes';
+
+type Screens<S extends StackRoute> = { [R in keyof StackParamLists[S]]: ComponentType<object> };
+
+/** A nested stack: its first route is Home, and it draws no header of its own. */
+function makeStack<S extends StackRoute>(screens: Screens<S>): ComponentType<object> {
+  const Stack = createNativeStackNavigator<StackParamLists[S]>();
+  const names = Object.keys(screens) as (keyof StackParamLists[S] & string)[];
+  return function NestedStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name as never} component={screens[name] as ComponentType<object>} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+const MemberArea = makeStack<'MemberProfile'>({
+  Home: EmptyView,
+  MemberProfileDetails: EmptyView,
+  MemberPaymentTransaction: EmptyView,
+  MemberNotification: EmptyView,
+  MemberBodyMeeting: EmptyView,
+  MemberBodyMeetingSinglePage: EmptyView,
+});
+
+const STACKS: { [S in StackRoute]: ComponentType<object> } = {
+  Login_page: makeStack<'Login_page'>({ Home: EmptyView, MemberProfile: MemberArea }),
+  LoginVolunteer: makeStack<'LoginVolunteer'>({ Home: EmptyView }),
+  NoticeBoard: makeStack<'NoticeBoard'>({ Home: EmptyView, SingleNotice: EmptyView }),
+  VolunteerProfile: makeStack<'VolunteerProfile'>({ Home: EmptyView, VolunteerProfileDetails: EmptyView }),
+  CheckEventStatus: makeStack<'CheckEventStatus'>({ Home: EmptyView, SingleEventForVolunteer: EmptyView }),
+  CheckEventStatus1: makeStack<'CheckEventStatus1'>({ Home: EmptyView, SingleEventForVolunteer: EmptyView }),
+  ChooseEventType: makeStack<'ChooseEventType'>({ Home: EmptyView }),
+  OngoingEvents: makeStack<'OngoingEvents'>({ Home: EmptyView, SingleEvent: EmptyView }),
+  OngoingEvents1: makeStack<'OngoingEvents1'>({ Home: EmptyView, SingleEvent: EmptyView }),
+  Sidebar: SidebarStack,
+  MemberProfile: MemberArea,
+};
+
+/** Screens of the drawer routes that are not stacks. */
+const SCREENS: { [R in Exclude<DrawerRoute, StackRoute>]: ComponentType<object> } = {
+  Home_page_grid: EmptyView,
+  LatestNews,
+  SingleNotice: EmptyView,
+  SinglePost,
+  VolunteerProfileDetails: EmptyView,
+  SingleEvent: EmptyView,
+  SignUpAsMember: EmptyView,
+  SignUpAsVolunteer: EmptyView,
+  SignUpAs: EmptyView,
+  LoginAs: EmptyView,
+  Cindral: EmptyView,
+  Velsio: EmptyView,
+  Bkash_Transaction_Id_Member: EmptyView,
+  Bkash_Transaction_Id_Volunteer: EmptyView,
+};
+
+function screenOf(route: DrawerRoute): ComponentType<object> {
+  return route in STACKS ? STACKS[route as StackRoute] : SCREENS[route as Exclude<DrawerRoute, StackRoute>];
+}
+
+const DrawerNav = createDrawerNavigator<DrawerParamList>();
+
+// Back on a drawer route without a target of its own: close the open menu
+// panel, else return to the first route, and from there leave the drawer.
+function DrawerRoutes() {
+  return (
+    <DrawerNav.Navigator
+      initialRouteName="Home_page_grid"
+      backBehavior="firstRoute"
+      drawerContent={(props) => <DrawerMenu {...props} />}
+      screenOptions={{ headerShown: false, drawerType: 'front' }}
+    >
+      {DRAWER_ROUTES.map((route) => (
+        <DrawerNav.Screen key={route} name={route} component={screenOf(route)} />
+      ))}
+    </DrawerNav.Navigator>
+  );
+}
+
+const Root = createNativeStackNavigator<RootParamList>();
+
+/** The root stack: the Dashboard, an unused Reset route, and the drawer that holds every other screen. */
+export function AppNavigator() {
+  return (
+    <Root.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Dashboard" component={Dashboard} />
+      <Root.Screen name="Reset" component={EmptyView} />
+      <Root.Screen name="Drawer" component={DrawerRoutes} />
+    </Root.Navigator>
+  );
+}

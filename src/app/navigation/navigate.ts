@@ -1,0 +1,115 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { exitApp } from '../../platform/exitApp';
+import type { Params, RootParamList, RouteName } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+/** The placeholder a screen reads for a parameter that its navigation did not carry. */
+export const NO_ID = 'NO-ID';
+
+export function readParam(params: object | undefined, name: string): unknown {
+  const value = (params as Record<string, unknown> | undefined)?.[name];
+  return value === undefined ? NO_ID : value;
+}
+
+/** What a screen's navigation object offers for walking outward through its containers. */
+export type NavigationLike = {
+  getState(): NavigationState;
+  getParent(): NavigationLike | undefined;
+};
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function isLive(state: AnyState | undefined): state is NavigationState {
+  return !!state && typeof state.key === 'string' && Array.isArray(state.routeNames) && !state.stale;
+}
+
+/** Containers from the screen outward to the root stack. */
+function containersFrom(from: NavigationLike): NavigationState[] {
+  const out: NavigationState[] = [];
+  for (let nav: NavigationLike | undefined = from; nav; nav = nav.getParent()) out.push(nav.getState());
+  return out;
+}
+
+/** Containers of the shown screen, innermost first. */
+function shownContainers(): NavigationState[] {
+  const out: NavigationState[] = [];
+  let state: AnyState | undefined = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  while (isLive(state)) {
+    out.unshift(state);
+    state = state.routes[state.index]?.state;
+  }
+  return out;
+}
+
+/*
+ * Names that no container on the way out holds are reached through the
+ * container route that holds them: a drawer route through `Drawer`, and the
+ * notification list through the member area, on top of the member dashboard.
+ */
+const REACHED_THROUGH: Partial<Record<RouteName, RouteName>> = { MemberNotification: 'MemberProfile' };
+
+type Target = { name: string; params?: object };
+
+function resolve(containers: NavigationState[], target: Target): { key: string; target: Target } | undefined {
+  const holder = containers.find((state) => state.routeNames.includes(target.name));
+  if (holder) return { key: holder.key, target };
+  const through = REACHED_THROUGH[target.name as RouteName] ?? (target.name === 'Drawer' ? undefined : 'Drawer');
+  if (!through) return undefined;
+  return resolve(containers, {
+    name: through,
+    params: { screen: target.name, params: target.params, initial: false, pop: true },
+  });
+}
+
+/**
+ * Navigates to a route by name: the first container from the caller outward
+ * that has the route handles it; a stack goes back to a screen of that route
+ * if it holds one (handing it the parameters) or pushes one. Without `from`,
+ * the walk starts at the shown screen (as for the drawer menu).
+ */
+export function goTo(name: RouteName, params?: Params, from?: NavigationLike): void {
+  const containers = from ? containersFrom(from) : shownContainers();
+  const found = resolve(containers, { name, params });
+  if (!found) {
+    console.error(`No container holds the route ${name}`);
+    return;
+  }
+  navigationRef.dispatch({
+    ...CommonActions.navigate({ name: found.target.name, params: found.target.params, pop: true }),
+    target: found.key,
+  });
+}
+
+let drawerCount = 0;
+
+/**
+ * Leaves the root stack holding the Dashboard alone (closing the drawer with
+ * every screen in it) and opens a fresh drawer on `route`, in one step.
+ */
+export function clearHistoryThen(route: RouteName, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const dashboard = root?.routes[0];
+  if (!root || !dashboard) return;
+  // The Dashboard keeps its route (and so its screen); the new Drawer route gets a new key.
+  const fresh = { key: `Drawer-${++drawerCount}`, name: 'Drawer', params: { screen: route, params } };
+  navigationRef.dispatch({
+    ...CommonActions.reset({ ...root, index: 1, routes: [dashboard, fresh] } as Parameters<
+      typeof CommonActions.reset
+    >[0]),
+    target: root.key,
+  });
+}
+
+/** The default back step: close the menu panel or a stacked screen, step back in the drawer, leave it, or close the app. */
+export function defaultBackStep(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  else exitApp();
+}

@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { addBackListener } from '../../platform/backButton';
+import { clearHistoryThen, goTo, type NavigationLike } from './navigate';
+import type { RouteName } from './routes';
+
+/** Where the device back button leads from a screen. */
+export type BackTarget =
+  | { route: RouteName }
+  | { step: 'back' }
+  | { clearTo: RouteName };
+
+export function goBackTo(target: BackTarget, navigation: NavigationLike & { goBack(): void }): void {
+  if ('route' in target) goTo(target.route, undefined, navigation);
+  else if ('clearTo' in target) clearHistoryThen(target.clearTo);
+  else navigation.goBack();
+}
+
+/**
+ * Puts the screen's back target into effect from creation to close. Only the
+ * shown screen's target acts; the press is then consumed.
+ */
+export function useBackTarget(target: BackTarget | undefined): void {
+  const navigation = useNavigation();
+  const key = target && JSON.stringify(target);
+  useEffect(() => {
+    if (!target) return undefined;
+    return addBackListener(() => {
+      if (!navigation.isFocused()) return false;
+      goBackTo(target, navigation as unknown as NavigationLike & { goBack(): void });
+      return true;
+    });
+    // The target is compared by value: screens pass literals.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, key]);
+}

@@ -1,0 +1,28 @@
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { VideoPlayerProps } from './VideoPlayer.types';
+
+/**
+ * The embed player needs no key; the id is escaped so that server data cannot
+ * change the frame's address beyond the video it names.
+ */
+export function VideoPlayer({ videoId, height }: VideoPlayerProps) {
+  const src = `https://www.youtube.com/embed/${encodeURIComponent(videoId)}?playsinline=1&rel=0`;
+  return (
+    <View style={[styles.frame, { height }]}>
+      {createElement('iframe', {
+        src,
+        title: 'YouTube video player',
+        width: '100%',
+        height: '100%',
+        style: { border: 0 },
+        allow: 'accelerometer; encrypted-media; gyroscope; picture-in-picture',
+        allowFullScreen: true,
+        referrerPolicy: 'strict-origin-when-cross-origin',
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { width: '100%', backgroundColor: 'black' } });

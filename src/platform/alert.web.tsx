@@ -1,0 +1,92 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+/*
+ * window.alert would block the page and cannot be styled or found by role, so
+ * alerts are an in-app dialog that stays until "OK" is pressed. Alerts raised
+ * while one shows wait their turn.
+ */
+
+type Entry = { id: number; title: string; message: string };
+
+let queue: Entry[] = [];
+let nextId = 1;
+const subscribers = new Set<() => void>();
+
+function emit(): void {
+  subscribers.forEach((notify) => notify());
+}
+
+function subscribe(notify: () => void): () => void {
+  subscribers.add(notify);
+  return () => subscribers.delete(notify);
+}
+
+export function showAlert(title: string, message: string): void {
+  queue = [...queue, { id: nextId++, title, message }];
+  emit();
+}
+
+function dismiss(): void {
+  queue = queue.slice(1);
+  emit();
+}
+
+export function AlertHost() {
+  const current = useSyncExternalStore(subscribe, () => queue[0]);
+  const okRef = useRef<View>(null);
+
+  useEffect(() => {
+    if (current) (okRef.current as unknown as HTMLElement | null)?.focus?.();
+  }, [current]);
+
+  if (!current) return null;
+  const titleId = `alert-title-${current.id}`;
+  const messageId = `alert-message-${current.id}`;
+  return (
+    <View style={styles.backdrop}>
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={titleId}
+        aria-describedby={messageId}
+        style={styles.dialog}
+      >
+        <Text nativeID={titleId} style={styles.title}>
+          {current.title}
+        </Text>
+        <Text nativeID={messageId} style={styles.message}>
+          {current.message}
+        </Text>
+        <Pressable ref={okRef} accessibilityRole="button" onPress={dismiss} style={styles.button}>
+          <Text style={styles.buttonText}>OK</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  dialog: {
+    backgroundColor: 'white',
+    borderRadius: 6,
+    padding: 20,
+    width: '85%',
+    maxWidth: 420,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 10 },
+  message: { fontSize: 16, marginBottom: 20 },
+  button: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
+  buttonText: { color: '#1976d2', fontWeight: 'bold', fontSize: 16 },
+});

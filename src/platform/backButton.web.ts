@@ -1,0 +1,42 @@
+/**
+ * The browser's Back is the device back button. One extra history entry is
+ * kept so that Back stays inside the app: each press pops it, we put it back
+ * and hand the press to the listeners, latest first, then to the default step.
+ */
+export type BackListener = () => boolean;
+
+let listeners: BackListener[] = [];
+let defaultStep: () => void = () => {};
+let guarded = false;
+
+const GUARD = { tkBackGuard: true };
+
+function press(): void {
+  for (const listener of [...listeners].reverse()) {
+    if (listener()) return;
+  }
+  defaultStep();
+}
+
+function guard(): void {
+  if (guarded || typeof window === 'undefined') return;
+  guarded = true;
+  window.history.pushState(GUARD, '');
+  window.addEventListener('popstate', () => {
+    window.history.pushState(GUARD, '');
+    press();
+  });
+}
+
+export function addBackListener(listener: BackListener): () => void {
+  guard();
+  listeners = [...listeners, listener];
+  return () => {
+    listeners = listeners.filter((l) => l !== listener);
+  };
+}
+
+export function setDefaultBackStep(step: () => void): void {
+  guard();
+  defaultStep = step;
+}

@@ -1,0 +1,70 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from './colors';
+import { Icon } from './Icon';
+
+export type HeaderVariant = 'blue' | 'default' | 'velsio' | 'cindral';
+
+const BACKGROUND: Record<HeaderVariant, string> = {
+  blue: colors.darkBlue,
+  default: '#f8f8f8',
+  velsio: colors.velsio,
+  cindral: colors.cindral,
+};
+
+type Props = {
+  title: string;
+  variant?: HeaderVariant;
+  /** menu / list: toggles the drawer menu; back: runs `onBack`. */
+  left: 'menu' | 'list' | 'back';
+  onBack?: () => void;
+  iconSize?: number;
+};
+
+/** The header bar of the drawer's screens: one icon button, a centred title, an empty right side. */
+export function AppHeader({ title, variant = 'blue', left, onBack, iconSize = 26 }: Props) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const light = variant !== 'default';
+  const tint = light ? 'white' : 'black';
+  const background = BACKGROUND[variant];
+  const onPress = left === 'back' ? onBack : () => navigation.dispatch(DrawerActions.toggleDrawer());
+
+  return (
+    <View style={[styles.bar, { backgroundColor: background, paddingTop: insets.top }]}>
+      {/* Edge to edge: the bar's colour shows through the status bar above the inset. */}
+      <StatusBar style={light ? 'light' : 'dark'} />
+      <View style={styles.side}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={left === 'back' ? 'Back' : 'Menu'}
+          onPress={onPress}
+          hitSlop={8}
+          style={styles.button}
+        >
+          <Icon name={left === 'back' ? 'arrow-back' : left} size={iconSize} color={tint} />
+        </Pressable>
+      </View>
+      <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: tint }]}>
+        {title}
+      </Text>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(0,0,0,0.15)',
+  },
+  side: { width: 56, alignItems: 'flex-start', justifyContent: 'center' },
+  button: { padding: 12 },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
+});

@@ -1,0 +1,24 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+/*
+ * The app names its icons by the older Ionicons glyph names; this one table
+ * maps them to the names today's icon font has.
+ */
+const GLYPHS = {
+  menu: 'menu',
+  list: 'list',
+  grid: 'grid',
+  'arrow-back': 'arrow-back',
+  'arrow-forward': 'arrow-forward',
+  'ios-home': 'home',
+  'ios-paper': 'newspaper',
+  'ios-arrow-forward': 'chevron-forward',
+  'ios-person': 'person',
+} as const satisfies Record<string, ComponentProps<typeof Ionicons>['name']>;
+
+export type IconName = keyof typeof GLYPHS;
+
+export function Icon({ name, size = 24, color = 'black' }: { name: IconName; size?: number; color?: string }) {
+  return <Ionicons name={GLYPHS[name]} size={size} color={color} />;
+}

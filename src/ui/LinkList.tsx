@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { openUrl } from '../platform/openUrl';
+import { textOf } from '../server/answers';
+import type { ImportantLink } from '../server/records';
+import { colors } from './colors';
+
+/** Titled links: the title is plain bold text, the address opens outside the app. */
+export function LinkList({ links }: { links: readonly ImportantLink[] }) {
+  return (
+    <View>
+      {links.map((entry, i) => {
+        const link = textOf(entry.link);
+        return (
+          <View key={i} style={styles.entry}>
+            <Text style={styles.title}>{textOf(entry.link_title)}</Text>
+            <Text accessibilityRole="link" style={styles.link} onPress={() => openUrl(link)}>
+              {link}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { marginVertical: 6 },
+  title: { fontWeight: 'bold', fontSize: 14 },
+  link: { color: colors.link, marginTop: 2 },
+});

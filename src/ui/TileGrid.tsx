@@ -1,0 +1,39 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+export type Tile = {
+  label: string;
+  image: ImageSourcePropType;
+  /** Edge length of the image in units; 40 unless a tile says otherwise. */
+  size?: number;
+  onPress: () => void;
+};
+
+/** Rows of tiles; only a tile's image responds, named for screen readers by the label. */
+export function TileGrid({ rows }: { rows: Tile[][] }) {
+  return (
+    <View>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.row}>
+          {row.map((tile) => (
+            <View key={tile.label} style={styles.tile}>
+              <Pressable accessibilityRole="button" accessibilityLabel={tile.label} onPress={tile.onPress}>
+                <Image
+                  source={tile.image}
+                  style={{ width: tile.size ?? 40, height: tile.size ?? 40 }}
+                  resizeMode="contain"
+                />
+              </Pressable>
+              <Text style={styles.label}>{tile.label}</Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
+  tile: { flex: 1, alignItems: 'center' },
+  label: { fontWeight: 'bold', marginTop: 6, textAlign: 'center' },
+});
