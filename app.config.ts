@@ -1,7 +1,16 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { APP_NAME } from './src/app/appName';
-import { parseSettings } from './src/app/settingsSchema';
+// Expo compiles this file but not the TypeScript it imports; tsx does that.
+
+const { register } = require('tsx/cjs/api') as typeof import('tsx/cjs/api');
+const unregister = register();
+
+const { APP_NAME } = require('./src/app/appName') as typeof import('./src/app/appName');
+const { parseSettings } = require('./src/app/settingsSchema') as typeof import('./src/app/settingsSchema');
+
+unregister();
+
+(require('./scripts/envFile') as typeof import('./scripts/envFile')).loadEnvFile();
 
 // Stops the build with a message naming any missing or malformed setting.
 parseSettings(process.env);

@@ -112,7 +112,8 @@ export const ENDPOINTS: Readonly<Record<string, Endpoint>> = {
   'index.php/General_information_Api/fetch_general_information_image': {
     kind: 'list',
     fields: ['information_name'],
-    records: (b) => (pageOf(b['information_name'])?.images ?? []).map((featured_image_link) => ({ featured_image_link })),
+    records: (b) =>
+      (pageOf(b['information_name'])?.images ?? []).map((featured_image_link) => ({ featured_image_link })),
     copies: NONE,
   },
   'index.php/Post_Api/fetch_post_data': {
@@ -220,7 +221,8 @@ export const ENDPOINTS: Readonly<Record<string, Endpoint>> = {
   'index.php/Meeting_general_body_Api/fetch_meeting_general_body_data_with_meeting_general_body_id': {
     kind: 'list',
     fields: ['meeting_general_body_id'],
-    records: (b, ids) => meetings.filter((m) => ids.same(b['meeting_general_body_id'], m.meeting_general_body_id)),
+    records: (b, ids) =>
+      meetings.filter((m) => ids.same(b['meeting_general_body_id'], m.meeting_general_body_id)),
     copies: { id: 'meeting_general_body_id', title: 'meeting_topic', label: 'Meeting' },
   },
   'index.php/Meeting_general_body_Api/fetch_meeting_general_body_summary_link_with_id': {
@@ -263,7 +265,8 @@ export const ENDPOINTS: Readonly<Record<string, Endpoint>> = {
     fields: ['volunteer_id', 'event_id'],
     answer: (b, ids) => {
       const known =
-        volunteerById(b['volunteer_id'], ids) !== undefined && allEvents.some((e) => ids.same(b['event_id'], e.event_id));
+        volunteerById(b['volunteer_id'], ids) !== undefined &&
+        allEvents.some((e) => ids.same(b['event_id'], e.event_id));
       return known ? FREE_ANSWERS.requestSent : FREE_ANSWERS.requestFailed;
     },
   },
@@ -294,7 +297,9 @@ export const ENDPOINTS: Readonly<Record<string, Endpoint>> = {
 };
 
 function pageOf(name: unknown) {
-  return typeof name === 'string' && Object.hasOwn(informationPages, name) ? informationPages[name] : undefined;
+  return typeof name === 'string' && Object.hasOwn(informationPages, name)
+    ? informationPages[name]
+    : undefined;
 }
 
 /**
@@ -312,7 +317,8 @@ export function cycleRecords(records: readonly SeedRecord[], size: number, shape
       const next = Number(seedId) + round * ID_STRIDE;
       copy[shape.id] = typeof seedId === 'number' ? next : String(next);
     }
-    if (shape.title !== undefined) copy[shape.title] = `${shape.label} ${i + 1}: ${String(copy[shape.title])}`;
+    if (shape.title !== undefined)
+      copy[shape.title] = `${shape.label} ${i + 1}: ${String(copy[shape.title])}`;
     return copy;
   });
 }

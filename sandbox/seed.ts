@@ -145,6 +145,8 @@ export const videos: readonly VideoEntry[] = [
 export interface InformationPage {
   text: string;
   images: readonly string[];
+  /** Drawn on the generated pictures only; the server does not send them. */
+  captions: readonly string[];
 }
 
 /** Keyed by `information_name`; any other name answers empty lists. */
@@ -157,6 +159,7 @@ export const informationPages: Readonly<Record<string, InformationPage>> = {
       'and Emberfold (disaster relief). More than 3,000 volunteers and 480 members keep the work going, ' +
       'funded by membership fees and the gifts of friends at home and abroad.',
     images: ['uploads/general/home-1.jpg', 'uploads/general/home-2.jpg', 'uploads/general/home-3.jpg'],
+    captions: ['Together since 2012', 'Our volunteers', 'The Kelvaro Centre, Dhaka'],
   },
   Velsio: {
     text:
@@ -165,6 +168,7 @@ export const informationPages: Readonly<Record<string, InformationPage>> = {
       'read with the younger pupils and run a small library club. In 2025 Velsio served 40 schools in ' +
       'Rajshahi, Rangpur and Sylhet divisions.',
     images: ['uploads/general/velsio-1.jpg', 'uploads/general/velsio-2.jpg', 'uploads/general/velsio-3.jpg'],
+    captions: ['Velsio reading corners', 'Library club day', 'A book for every child'],
   },
   Cindral: {
     text:
@@ -172,7 +176,12 @@ export const informationPages: Readonly<Record<string, InformationPage>> = {
       'live far from a clinic. A camp offers general check-ups, eye tests, maternal care advice and basic ' +
       'medicines, and refers serious cases to partner hospitals. Cindral also trains community health workers ' +
       'who follow up on patients between camps.',
-    images: ['uploads/general/cindral-1.jpg', 'uploads/general/cindral-2.jpg', 'uploads/general/cindral-3.jpg'],
+    images: [
+      'uploads/general/cindral-1.jpg',
+      'uploads/general/cindral-2.jpg',
+      'uploads/general/cindral-3.jpg',
+    ],
+    captions: ['Cindral health camps', 'Eye tests for all ages', 'Community health workers'],
   },
 };
 
@@ -696,12 +705,20 @@ export const FREE_ANSWERS = {
 /** Every image path of the seed with a caption for its generated picture. */
 export function seedImages(): { path: string; caption: string; section: string }[] {
   const pages = Object.entries(informationPages).flatMap(([name, page]) =>
-    page.images.map((path, i) => ({ path, caption: `${name} ${i + 1}`, section: 'Kelvaro' })),
+    page.images.map((path, i) => ({
+      path,
+      caption: page.captions[i] ?? name,
+      section: name === 'Home' ? 'Kelvaro' : name,
+    })),
   );
   return [
     ...posts.map((p) => ({ path: p.post_banner, caption: p.post_title, section: 'News' })),
     ...notices.map((n) => ({ path: n.notice_banner, caption: n.notice_title, section: 'Notice' })),
-    ...[...newEvents, ...previousEvents].map((e) => ({ path: e.event_banner, caption: e.event_name, section: 'Event' })),
+    ...[...newEvents, ...previousEvents].map((e) => ({
+      path: e.event_banner,
+      caption: e.event_name,
+      section: 'Event',
+    })),
     ...pages,
   ];
 }

@@ -101,10 +101,14 @@ function validOverride(key: string, value: unknown): Override {
   const unknownKey = Object.keys(o).find((k) => !['status', 'body', 'contentType', 'delayMs'].includes(k));
   if (unknownKey !== undefined) throw new BadConfig(`override for ${key}: unknown field ${unknownKey}`);
   const { status, body, contentType, delayMs } = o;
-  if (status !== undefined && (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)) {
+  if (
+    status !== undefined &&
+    (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+  ) {
     throw new BadConfig(`override for ${key}: status must be an HTTP status from 200 to 599`);
   }
-  if (body !== undefined && typeof body !== 'string') throw new BadConfig(`override for ${key}: body must be text`);
+  if (body !== undefined && typeof body !== 'string')
+    throw new BadConfig(`override for ${key}: body must be text`);
   if (contentType !== undefined && typeof contentType !== 'string') {
     throw new BadConfig(`override for ${key}: contentType must be text`);
   }
@@ -164,7 +168,13 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-function send(res: ServerResponse, status: number, body: string, contentType: string, extra: Record<string, string> = {}) {
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string,
+  contentType: string,
+  extra: Record<string, string> = {},
+) {
   if (res.headersSent || res.destroyed) return;
   res.writeHead(status, {
     ...CORS_HEADERS,
@@ -312,20 +322,24 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     const pathname = target.split('?')[0] ?? '/';
 
     if (req.method === 'OPTIONS') {
-      const methods = pathname.startsWith(CONTROL_PREFIX) ? 'GET, POST, DELETE, OPTIONS' : 'POST, GET, OPTIONS';
+      const methods = pathname.startsWith(CONTROL_PREFIX)
+        ? 'GET, POST, DELETE, OPTIONS'
+        : 'POST, GET, OPTIONS';
       res.writeHead(204, { ...CORS_HEADERS, 'Access-Control-Allow-Methods': methods, 'Content-Length': '0' });
       res.end();
       return;
     }
     if (pathname.startsWith(CONTROL_PREFIX)) return handleControl(req, res, pathname);
-    if (pathname.startsWith(API_PREFIX) || pathname === '/index.php') return handleApi(req, res, target, pathname);
+    if (pathname.startsWith(API_PREFIX) || pathname === '/index.php')
+      return handleApi(req, res, target, pathname);
 
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       sendJson(res, 405, { error: 'method_not_allowed' }, { Allow: 'GET, HEAD, OPTIONS' });
       return;
     }
     let file: string | undefined;
-    if (pathname.startsWith(UPLOADS_PREFIX)) file = await findStatic(path.join(PUBLIC_ROOT, 'uploads'), pathname.slice(UPLOADS_PREFIX.length - 1));
+    if (pathname.startsWith(UPLOADS_PREFIX))
+      file = await findStatic(path.join(PUBLIC_ROOT, 'uploads'), pathname.slice(UPLOADS_PREFIX.length - 1));
     else if (webRoot !== undefined) file = await findWebFile(webRoot, pathname);
     if (file === undefined) send(res, 404, 'Not found\n', 'text/plain; charset=utf-8');
     else sendFile(req, res, file);

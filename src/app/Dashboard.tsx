@@ -93,7 +93,12 @@ export function Dashboard() {
       pageTile('Kelvaro', images.kelvaro, 'site_kelvaro_url'),
     ],
     [
-      { label: 'Cindral', image: images.cindral, size: 45, onPress: () => goTo('Cindral', undefined, navigation) },
+      {
+        label: 'Cindral',
+        image: images.cindral,
+        size: 45,
+        onPress: () => goTo('Cindral', undefined, navigation),
+      },
       { label: 'Velsio', image: images.velsio, onPress: () => goTo('Velsio', undefined, navigation) },
       { label: 'Exit App', image: images.exit, onPress: exitApp },
     ],
@@ -210,8 +215,17 @@ const styles = StyleSheet.create({
   banner: { width: 210, height: 40, marginHorizontal: 10, marginVertical: 8 },
   content: { paddingTop: 8, paddingBottom: 24 },
   // The posts and videos form one card, drawn in parts so the posts can be a virtualized list.
-  cardPart: { ...cardStyle, borderLeftWidth: StyleSheet.hairlineWidth, borderRightWidth: StyleSheet.hairlineWidth },
-  cardTop: { borderTopWidth: StyleSheet.hairlineWidth, borderTopLeftRadius: 4, borderTopRightRadius: 4, paddingTop: 10 },
+  cardPart: {
+    ...cardStyle,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+  },
+  cardTop: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    paddingTop: 10,
+  },
   cardBottom: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomLeftRadius: 4,

@@ -7,7 +7,12 @@ import { images } from '../ui/images';
 export function DrawerMenu(props: DrawerContentComponentProps) {
   return (
     <DrawerContentScrollView {...props} style={styles.panel}>
-      <Image source={images.logoWide} style={styles.logo} resizeMode="contain" accessibilityLabel="Orvane Foundation" />
+      <Image
+        source={images.logoWide}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Orvane Foundation"
+      />
     </DrawerContentScrollView>
   );
 }

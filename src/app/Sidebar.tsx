@@ -14,7 +14,12 @@ const SECTIONS: [string, string[]][] = [
 
 function Framed({ label, style, onPress }: { label: string; style?: object; onPress?: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label.trim()} onPress={onPress} style={[styles.framed, style]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label.trim()}
+      onPress={onPress}
+      style={[styles.framed, style]}
+    >
       <Text style={styles.framedText}>{label}</Text>
     </Pressable>
   );
@@ -68,7 +73,13 @@ const styles = StyleSheet.create({
   titleRow: { padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
   title: { fontSize: 30 },
   centredRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 10 },
-  framed: { borderWidth: 1, borderColor: '#888', paddingVertical: 8, paddingHorizontal: 4, alignItems: 'center' },
+  framed: {
+    borderWidth: 1,
+    borderColor: '#888',
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+  },
   framedText: { fontSize: 16 },
   lavender: { backgroundColor: colors.lavender },
   sectionHeader: {
@@ -80,5 +91,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   sectionLabel: { fontSize: 20 },
-  row: { paddingVertical: 10, paddingHorizontal: 24, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  row: {
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
 });

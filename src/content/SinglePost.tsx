@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goTo, readParam, type NavigationLike } from '../app/navigation/navigate';
@@ -7,6 +7,7 @@ import { useBackTarget } from '../app/navigation/useBackTarget';
 import { settings } from '../app/settings';
 import { server } from '../server';
 import { imageUrl, resultsOf, textOf } from '../server/answers';
+import type { FieldValue } from '../server/ServerClient';
 import type { ImportantLink } from '../server/records';
 import { useServerCall } from '../server/useServerCall';
 import { AppHeader } from '../ui/AppHeader';
@@ -22,32 +23,29 @@ export function SinglePost() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const { params } = useRoute();
   const call = useServerCall();
-  const [post, setPost] = useState({
-    post_id: undefined as unknown,
-    post_title: '' as unknown,
-    post_description: '' as unknown,
-    post_banner: '' as unknown,
-  });
+  // The post itself comes from the parameters; new parameters show a new post.
+  const post = useMemo(
+    () => ({
+      post_id: readParam(params, 'post_id'),
+      post_title: readParam(params, 'post_title'),
+      post_description: readParam(params, 'post_description'),
+      post_banner: readParam(params, 'post_banner'),
+    }),
+    [params],
+  );
   const [post_data, setLinks] = useState<ImportantLink[]>([]);
   const base_url = settings.server_base_url;
 
   useBackTarget({ route: 'Dashboard' });
 
-  // Runs when created and again whenever the screen receives new parameters.
+  // Asks for the links when created and again whenever new parameters arrive.
   useEffect(() => {
-    const next = {
-      post_id: readParam(params, 'post_id'),
-      post_title: readParam(params, 'post_title'),
-      post_description: readParam(params, 'post_description'),
-      post_banner: readParam(params, 'post_banner'),
-    };
-    setPost(next);
     call(
-      server.fetch_post_data_with_post_id({ post_id: next.post_id as never }),
+      server.fetch_post_data_with_post_id({ post_id: post.post_id as FieldValue }),
       (answer) => setLinks(resultsOf<keyof ImportantLink>(answer)),
       'post links',
     );
-  }, [params, call]);
+  }, [post, call]);
 
   return (
     <View style={styles.screen}>

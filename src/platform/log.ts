@@ -18,9 +18,10 @@ function stringify(part: unknown): string {
   if (typeof part === 'string') return part;
   if (part instanceof Error) return `${part.name}: ${part.message}`;
   try {
-    return JSON.stringify(part, (key, value: unknown) =>
-      /password/i.test(key) ? '[redacted]' : value,
-    ) ?? String(part);
+    return (
+      JSON.stringify(part, (key, value: unknown) => (/password/i.test(key) ? '[redacted]' : value)) ??
+      String(part)
+    );
   } catch {
     return String(part);
   }

@@ -29,16 +29,40 @@ describe('ServerClient wire form', () => {
     expect(calls).toEqual([
       {
         url: 'https://api.example.org/index.php/Post_Api/fetch_post_data',
-        init: { method: 'POST', headers: { Authorization: TOKEN, 'Content-Type': 'application/json' }, body: '' },
+        init: {
+          method: 'POST',
+          headers: { Authorization: TOKEN, 'Content-Type': 'application/json' },
+          body: '',
+        },
       },
     ]);
   });
 
   it.each([
-    ['fields in table order, compact', () => ({ member_password: 'pw', member_phone_no: '017' }), 'login_member', '{"member_phone_no":"017","member_password":"pw"}'],
-    ['identifiers keep their JSON type', () => ({ volunteer_id: '5', event_id: 12 }), 'requested_event_data_for_volunteer', '{"volunteer_id":"5","event_id":12}'],
-    ['absent values go as null', () => ({ volunteer_id: null }), 'fetch_check_event_status', '{"volunteer_id":null}'],
-    ['missing values are left out', () => ({ volunteer_id: undefined, event_id: 3 }), 'requested_event_data_for_volunteer', '{"event_id":3}'],
+    [
+      'fields in table order, compact',
+      () => ({ member_password: 'pw', member_phone_no: '017' }),
+      'login_member',
+      '{"member_phone_no":"017","member_password":"pw"}',
+    ],
+    [
+      'identifiers keep their JSON type',
+      () => ({ volunteer_id: '5', event_id: 12 }),
+      'requested_event_data_for_volunteer',
+      '{"volunteer_id":"5","event_id":12}',
+    ],
+    [
+      'absent values go as null',
+      () => ({ volunteer_id: null }),
+      'fetch_check_event_status',
+      '{"volunteer_id":null}',
+    ],
+    [
+      'missing values are left out',
+      () => ({ volunteer_id: undefined, event_id: 3 }),
+      'requested_event_data_for_volunteer',
+      '{"event_id":3}',
+    ],
   ] as const)('body: %s', async (_, fields, operation, body) => {
     const { client, calls } = setup();
     await (client[operation] as (f: object) => Promise<unknown>)(fields());

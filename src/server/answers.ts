@@ -21,7 +21,8 @@ function isObject(value: unknown): value is Record<string, Json> {
  * objects cannot be shown and are dropped.
  */
 export function resultsOf<F extends string>(answer: unknown): ServerRecord<F>[] {
-  if (!isObject(answer)) throw new AnswerShapeError(`expected an object with "results", got ${describe(answer)}`);
+  if (!isObject(answer))
+    throw new AnswerShapeError(`expected an object with "results", got ${describe(answer)}`);
   const results = answer.results;
   if (!Array.isArray(results)) throw new AnswerShapeError(`"results" is ${describe(results)}, not a list`);
   return results.filter(isObject) as ServerRecord<F>[];

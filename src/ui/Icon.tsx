@@ -19,6 +19,14 @@ const GLYPHS = {
 
 export type IconName = keyof typeof GLYPHS;
 
-export function Icon({ name, size = 24, color = 'black' }: { name: IconName; size?: number; color?: string }) {
+export function Icon({
+  name,
+  size = 24,
+  color = 'black',
+}: {
+  name: IconName;
+  size?: number;
+  color?: string;
+}) {
   return <Ionicons name={GLYPHS[name]} size={size} color={color} />;
 }

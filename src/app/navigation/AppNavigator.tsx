@@ -8,7 +8,14 @@ import { EmptyView } from '../../ui/EmptyView';
 import { Dashboard } from '../Dashboard';
 import { DrawerMenu } from '../DrawerMenu';
 import { SidebarStack } from '../SidebarStack';
-import { DRAWER_ROUTES, type DrawerParamList, type DrawerRoute, type RootParamList, type StackParamLists, type StackRoute } from './routes';
+import {
+  DRAWER_ROUTES,
+  type DrawerParamList,
+  type DrawerRoute,
+  type RootParamList,
+  type StackParamLists,
+  type StackRoute,
+} from './routes';
 
 type Screens<S extends StackRoute> = { [R in keyof StackParamLists[S]]: ComponentType<object> };
 

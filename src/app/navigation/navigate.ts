@@ -60,7 +60,8 @@ type Target = { name: string; params?: object };
 function resolve(containers: NavigationState[], target: Target): { key: string; target: Target } | undefined {
   const holder = containers.find((state) => state.routeNames.includes(target.name));
   if (holder) return { key: holder.key, target };
-  const through = REACHED_THROUGH[target.name as RouteName] ?? (target.name === 'Drawer' ? undefined : 'Drawer');
+  const through =
+    REACHED_THROUGH[target.name as RouteName] ?? (target.name === 'Drawer' ? undefined : 'Drawer');
   if (!through) return undefined;
   return resolve(containers, {
     name: through,
@@ -82,7 +83,7 @@ export function goTo(name: RouteName, params?: Params, from?: NavigationLike): v
     return;
   }
   navigationRef.dispatch({
-    ...CommonActions.navigate({ name: found.target.name, params: found.target.params, pop: true }),
+    ...CommonActions.navigate(found.target.name, found.target.params, { pop: true }),
     target: found.key,
   });
 }

@@ -71,7 +71,6 @@ export type RootParamList = {
 };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootParamListAlias {}
@@ -81,6 +80,4 @@ type RootParamListAlias = RootParamList;
 
 /** Every route name a screen may ask for. */
 export type RouteName =
-  | keyof RootParamList
-  | DrawerRoute
-  | { [S in StackRoute]: keyof StackParamLists[S] }[StackRoute];
+  keyof RootParamList | DrawerRoute | { [S in StackRoute]: keyof StackParamLists[S] }[StackRoute];

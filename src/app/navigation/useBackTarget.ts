@@ -6,10 +6,7 @@ import { clearHistoryThen, goTo, type NavigationLike } from './navigate';
 import type { RouteName } from './routes';
 
 /** Where the device back button leads from a screen. */
-export type BackTarget =
-  | { route: RouteName }
-  | { step: 'back' }
-  | { clearTo: RouteName };
+export type BackTarget = { route: RouteName } | { step: 'back' } | { clearTo: RouteName };
 
 export function goBackTo(target: BackTarget, navigation: NavigationLike & { goBack(): void }): void {
   if ('route' in target) goTo(target.route, undefined, navigation);

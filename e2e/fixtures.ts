@@ -1,0 +1,72 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import type { LoggedRequest, SandboxConfig } from '../sandbox/server';
+import { E2E_PORT } from './env';
+
+export const SANDBOX = `http://127.0.0.1:${E2E_PORT}/`;
+const LOOPBACK = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
+
+/** Steers the sandbox and reads what the app sent it. */
+export type SandboxControl = {
+  log(): Promise<LoggedRequest[]>;
+  /** The API requests of one endpoint, by its last path segment. */
+  requests(operation: string): Promise<LoggedRequest[]>;
+  configure(config: SandboxConfig): Promise<void>;
+};
+
+type Fixtures = {
+  sandbox: SandboxControl;
+  /** Addresses the app tried to open in a new tab (blocked: tests reach loopback only). */
+  opened: string[];
+};
+
+export const test = base.extend<Fixtures>({
+  sandbox: async ({ request }, use) => {
+    await request.post(`${SANDBOX}__sandbox/reset`);
+    await use({
+      log: async () => (await (await request.get(`${SANDBOX}__sandbox/log`)).json()) as LoggedRequest[],
+      requests: async (operation) =>
+        ((await (await request.get(`${SANDBOX}__sandbox/log`)).json()) as LoggedRequest[]).filter((r) =>
+          r.path.endsWith(`/${operation}`),
+        ),
+      configure: async (config) => {
+        const response = await request.post(`${SANDBOX}__sandbox/config`, { data: config });
+        expect(response.ok()).toBe(true);
+      },
+    });
+    await request.post(`${SANDBOX}__sandbox/reset`);
+  },
+  opened: async ({ context }, use) => {
+    const opened: string[] = [];
+    // Nothing may leave the machine: every request off loopback is aborted.
+    await context.route(
+      (url) => !LOOPBACK.test(url.href),
+      (route) => route.abort('blockedbyclient'),
+    );
+    context.on('page', (page) => {
+      // A new tab shows its address before its (aborted) load settles.
+      const record = () => {
+        const url = page.url();
+        if (url && url !== 'about:blank' && !opened.includes(url)) opened.push(url);
+      };
+      page.on('framenavigated', record);
+      page.on('requestfailed', (request) => {
+        if (request.frame() === page.mainFrame() && !opened.includes(request.url()))
+          opened.push(request.url());
+      });
+    });
+    await use(opened);
+  },
+  page: async ({ page, opened }, use) => {
+    void opened;
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** Opens the app on the Dashboard. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('Recent Posts')).toBeVisible();
+}

@@ -1,0 +1,2 @@
+export function readEnvFile(file?: string): Record<string, string>;
+export function loadEnvFile(env?: NodeJS.ProcessEnv, file?: string): NodeJS.ProcessEnv;

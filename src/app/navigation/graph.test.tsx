@@ -1,0 +1,115 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { App } from '../App';
+import { clearHistoryThen, goTo, navigationRef } from './navigate';
+import { DRAWER_ROUTES, type RouteName } from './routes';
+
+type AnyState = {
+  routes: { name: string; key: string; state?: AnyState }[];
+  index: number;
+  routeNames?: string[];
+};
+
+/** The names along the shown path, root first: ['Drawer', 'NoticeBoard', 'SingleNotice']. */
+function shownPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as unknown as AnyState | undefined;
+  while (state) {
+    const route = state.routes[state.index]!;
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+function stackOf(drawerRoute: string): string[] {
+  const root = navigationRef.getRootState() as unknown as AnyState;
+  const drawer = root.routes.find((r) => r.name === 'Drawer')!.state!;
+  return drawer.routes.find((r) => r.name === drawerRoute)!.state!.routes.map((r) => r.name);
+}
+
+function drawerKey(): string | undefined {
+  const root = navigationRef.getRootState() as unknown as AnyState;
+  return root.routes.find((r) => r.name === 'Drawer')?.key;
+}
+
+async function go(name: RouteName, params?: Record<string, unknown>) {
+  await act(async () => goTo(name, params));
+}
+
+beforeEach(() => {
+  global.fetch = jest.fn(async () => ({ text: async () => '{"results":[]}' })) as unknown as typeof fetch;
+});
+
+describe('navigation graph', () => {
+  it('has 25 distinct drawer routes, Home_page_grid first', () => {
+    expect(new Set(DRAWER_ROUTES).size).toBe(25);
+    expect(DRAWER_ROUTES[0]).toBe('Home_page_grid');
+  });
+
+  it('starts on the Dashboard with the root routes in order', async () => {
+    render(<App />);
+    await screen.findByText('Recent Posts');
+    expect(navigationRef.getRootState()!.routeNames).toEqual(['Dashboard', 'Reset', 'Drawer']);
+    expect(shownPath()).toEqual(['Dashboard']);
+  });
+
+  it.each(DRAWER_ROUTES.map((r) => [r]))('opens the drawer on %s from the Dashboard', async (route) => {
+    render(<App />);
+    await screen.findByText('Recent Posts');
+    await go(route);
+    expect(shownPath().slice(0, 2)).toEqual(['Drawer', route]);
+    const nested = shownPath()[2];
+    if (nested !== undefined) expect(nested).toBe('Home');
+  });
+
+  it('pushes detail screens in the caller stack, goes back to existing ones, and bubbles outward', async () => {
+    render(<App />);
+    await screen.findByText('Recent Posts');
+    await go('NoticeBoard');
+    await go('SingleNotice', { notice_id: 1 });
+    expect(shownPath()).toEqual(['Drawer', 'NoticeBoard', 'SingleNotice']);
+    await go('SingleNotice', { notice_id: 2 });
+    expect(stackOf('NoticeBoard')).toEqual(['Home', 'SingleNotice']);
+    await go('Home');
+    expect(stackOf('NoticeBoard')).toEqual(['Home']);
+    await go('Velsio');
+    expect(shownPath()).toEqual(['Drawer', 'Velsio']);
+    // A drawer route comes back as it was left, with its stack.
+    await go('NoticeBoard');
+    expect(shownPath()).toEqual(['Drawer', 'NoticeBoard', 'Home']);
+  });
+
+  it('opens the member area with the notification list on top of the dashboard', async () => {
+    render(<App />);
+    await screen.findByText('Recent Posts');
+    await go('Home_page_grid');
+    await go('MemberNotification', { member_id: '17' });
+    expect(shownPath()).toEqual(['Drawer', 'MemberProfile', 'MemberNotification']);
+    expect(stackOf('MemberProfile')).toEqual(['Home', 'MemberNotification']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ member_id: '17' });
+  });
+
+  it('opens MemberProfile inside the member login stack when asked from there', async () => {
+    render(<App />);
+    await screen.findByText('Recent Posts');
+    await go('Login_page');
+    await go('MemberProfile', { member_id: '17' });
+    expect(shownPath().slice(0, 3)).toEqual(['Drawer', 'Login_page', 'MemberProfile']);
+  });
+
+  it('returning to the Dashboard closes the drawer; clearing the history opens a fresh one', async () => {
+    render(<App />);
+    await screen.findByText('Recent Posts');
+    await go('OngoingEvents');
+    const first = drawerKey();
+    await go('Dashboard');
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Dashboard']);
+    await go('OngoingEvents');
+    const second = drawerKey();
+    await act(async () => clearHistoryThen('ChooseEventType'));
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Dashboard', 'Drawer']);
+    expect(shownPath().slice(0, 2)).toEqual(['Drawer', 'ChooseEventType']);
+    expect(new Set([first, second, drawerKey()]).size).toBe(3);
+  });
+});
