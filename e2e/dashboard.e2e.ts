@@ -125,8 +125,10 @@ test.describe('Single post', () => {
   }) => {
     await openApp(page);
     await page.getByRole('button', { name: firstPost.post_title }).click();
-    await expect(page.getByRole('heading', { name: 'Post' })).toBeVisible();
-    await expect(page.getByText(firstPost.post_title)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Post', exact: true })).toBeVisible();
+    await expect(
+      page.getByText(firstPost.post_title, { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     // The HTML shows as formatted text, not as markup.
     await expect(page.getByText('Community organising and public speaking')).toBeVisible();
     await expect(page.getByText('<strong>')).toHaveCount(0);
@@ -136,7 +138,9 @@ test.describe('Single post', () => {
       await expect(page.getByText(link.link_title, { exact: true })).toBeVisible();
       await expect(page.getByRole('link', { name: link.link })).toBeVisible();
     }
-    await expect(page.locator(`img[src="${SANDBOX}${firstPost.post_banner}"]`)).toBeAttached();
+    await expect(
+      page.locator(`img[src="${SANDBOX}${firstPost.post_banner}"]`).filter({ visible: true }),
+    ).toBeVisible();
     const [request] = await sandbox.requests('fetch_post_data_with_post_id');
     expect(request?.body).toBe(`{"post_id":${JSON.stringify(firstPost.post_id)}}`);
 
@@ -154,10 +158,10 @@ test.describe('Single post', () => {
   test("the browser's Back returns from a post to the Dashboard", async ({ page, sandbox }) => {
     await openApp(page);
     await page.getByRole('button', { name: posts[1]!.post_title }).click();
-    await expect(page.getByRole('heading', { name: 'Post' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Post', exact: true })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('button', { name: posts[1]!.post_title })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Post' })).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Post', exact: true })).toBeHidden();
     expect((await sandbox.requests('fetch_youtube')).length).toBe(1);
   });
 

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 
 import type { LoggedRequest, SandboxConfig } from '../sandbox/server';
 import { E2E_PORT } from './env';
@@ -13,6 +13,15 @@ export type SandboxControl = {
   requests(operation: string): Promise<LoggedRequest[]>;
   configure(config: SandboxConfig): Promise<void>;
 };
+
+/** A new tab's first request has no frame object yet: that counts as top level too. */
+function isTopLevel(request: Request): boolean {
+  try {
+    return request.frame().parentFrame() === null;
+  } catch {
+    return true;
+  }
+}
 
 type Fixtures = {
   sandbox: SandboxControl;
@@ -38,23 +47,16 @@ export const test = base.extend<Fixtures>({
   },
   opened: async ({ context }, use) => {
     const opened: string[] = [];
-    // Nothing may leave the machine: every request off loopback is aborted.
+    // Nothing may leave the machine: every request off loopback is aborted. A
+    // page (not an embedded frame) sent off loopback is an address the app opened.
     await context.route(
       (url) => !LOOPBACK.test(url.href),
-      (route) => route.abort('blockedbyclient'),
+      (route) => {
+        const request = route.request();
+        if (request.isNavigationRequest() && isTopLevel(request)) opened.push(request.url());
+        return route.abort('blockedbyclient');
+      },
     );
-    context.on('page', (page) => {
-      // A new tab shows its address before its (aborted) load settles.
-      const record = () => {
-        const url = page.url();
-        if (url && url !== 'about:blank' && !opened.includes(url)) opened.push(url);
-      };
-      page.on('framenavigated', record);
-      page.on('requestfailed', (request) => {
-        if (request.frame() === page.mainFrame() && !opened.includes(request.url()))
-          opened.push(request.url());
-      });
-    });
     await use(opened);
   },
   page: async ({ page, opened }, use) => {
