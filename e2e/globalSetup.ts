@@ -5,7 +5,8 @@ import { startSandbox } from '../sandbox/server';
 import { E2E_PORT, sandboxToken } from './env';
 
 const ROOT = path.join(__dirname, '..');
-export const E2E_DIST = path.join(ROOT, 'dist-e2e');
+// One build per port, so browser tests on different ports can run side by side.
+export const E2E_DIST = path.join(ROOT, `dist-e2e-${E2E_PORT}`);
 
 /** Builds the web app for the test sandbox (push bridge on) and serves both on one origin. */
 export default async function globalSetup() {

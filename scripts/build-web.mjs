@@ -1,6 +1,7 @@
 // Builds the web app into a folder (default dist/) with the settings of the
 // environment, .env filling in what the environment does not set.
 import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 
 const args = process.argv.slice(2);
 const outIndex = args.indexOf('--out');
@@ -9,6 +10,12 @@ const out = outIndex >= 0 ? args[outIndex + 1] : 'dist';
 // --clear: inlined EXPO_PUBLIC_ values must not come from a cache of another build.
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: process.env.CI ?? '1',
+    METRO_CACHE_DIR: path.resolve('node_modules/.cache/metro', path.basename(out)),
+  },
 });
 process.exit(result.status ?? 1);
