@@ -34,7 +34,17 @@ const config: ExpoConfig = {
     output: 'single',
     bundler: 'metro',
   },
-  plugins: ['expo-font', 'expo-asset', 'expo-status-bar', ['./plugins/withMainComponentName', APP_NAME]],
+  plugins: [
+    'expo-font',
+    'expo-asset',
+    'expo-status-bar',
+    ['./plugins/withMainComponentName', APP_NAME],
+    // The push service's native set-up; development builds may ask for the development environment.
+    [
+      'onesignal-expo-plugin',
+      { mode: process.env.PUSH_MODE === 'development' ? 'development' : 'production' },
+    ],
+  ],
 };
 
 export default config;

@@ -19,3 +19,6 @@ jest.mock('react-native-youtube-iframe', () => {
     default: (props: { videoId: string }) => createElement(View, { testID: `youtube-${props.videoId}` }),
   };
 });
+
+// The hosted push service's SDK needs the native app; tests use the in-app client, as the web build does.
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/pushInApp'));

@@ -5,6 +5,7 @@ import { chromiumPath, E2E_PORT } from './e2e/env';
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts$/,
+  outputDir: `test-results/${E2E_PORT}`,
   globalSetup: './e2e/globalSetup.ts',
   // One sandbox and one request log serve all tests, so they run one at a time.
   workers: 1,

@@ -23,6 +23,15 @@ import { settings } from './settings';
 
 const NO_POSTS = 'No Posts Available';
 
+type Row =
+  | { kind: 'post'; post: Post }
+  | { kind: 'video'; entry: VideoEntry }
+  | { kind: 'noPosts' }
+  | { kind: 'noVideos' };
+
+const NO_POST_ROW: Row = { kind: 'noPosts' };
+const NO_VIDEO_ROW: Row = { kind: 'noVideos' };
+
 function pageTile(label: string, image: Tile['image'], setting: PageSetting, size?: number): Tile {
   return { label, image, size, onPress: () => openUrl(settings[setting]) };
 }
@@ -104,56 +113,68 @@ export function Dashboard() {
     ],
   ];
 
-  const renderPost = ({ item }: { item: Post }) => {
-    const title = textOf(item.post_title);
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        style={[styles.cardPart, styles.postRow]}
-        onPress={() =>
-          goTo(
-            'SinglePost',
-            {
-              post_id: item.post_id,
-              post_title: item.post_title,
-              post_description: item.post_description,
-              post_banner: item.post_banner,
-            },
-            navigation,
-          )
-        }
-      >
-        <Image source={{ uri: imageUrl(base_url, item.post_banner) }} style={styles.thumbnail} />
-        <Text style={styles.postTitle}>{title}</Text>
-        <Icon name="arrow-forward" size={22} />
-      </Pressable>
-    );
+  // Posts and videos are one virtualized list, so thousands of either stay cheap.
+  const rows: Row[] = [
+    ...(post_data?.length ? post_data.map((post): Row => ({ kind: 'post', post })) : [NO_POST_ROW]),
+    ...(general_information_data.length
+      ? general_information_data.map((entry): Row => ({ kind: 'video', entry }))
+      : [NO_VIDEO_ROW]),
+  ];
+
+  const renderRow = ({ item, index }: { item: Row; index: number }) => {
+    const last = index === rows.length - 1;
+    const part = [styles.cardPart, last && styles.cardBottom];
+    switch (item.kind) {
+      case 'post': {
+        const { post } = item;
+        const title = textOf(post.post_title);
+        return (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            style={[part, styles.postRow]}
+            onPress={() =>
+              goTo(
+                'SinglePost',
+                {
+                  post_id: post.post_id,
+                  post_title: post.post_title,
+                  post_description: post.post_description,
+                  post_banner: post.post_banner,
+                },
+                navigation,
+              )
+            }
+          >
+            <Image source={{ uri: imageUrl(base_url, post.post_banner) }} style={styles.thumbnail} />
+            <Text style={styles.postTitle}>{title}</Text>
+            <Icon name="arrow-forward" size={22} />
+          </Pressable>
+        );
+      }
+      case 'video':
+        return (
+          <View style={part}>
+            <View style={styles.video}>
+              {post_data === null ? (
+                <LoadingIndicator />
+              ) : (
+                <VideoPlayer
+                  videoId={textOf(item.entry.registration_link)}
+                  apiKey={settings.video_api_key}
+                  height={300}
+                />
+              )}
+            </View>
+          </View>
+        );
+      default:
+        return <Text style={[part, styles.empty]}>{NO_POSTS}</Text>;
+    }
   };
 
   const footer = (
     <View>
-      <View style={[styles.cardPart, styles.cardBottom]}>
-        {general_information_data.length === 0 ? (
-          <Text style={styles.empty}>{NO_POSTS}</Text>
-        ) : (
-          general_information_data.map((entry, i) =>
-            post_data === null ? (
-              <View key={i} style={styles.video}>
-                <LoadingIndicator />
-              </View>
-            ) : (
-              <View key={i} style={styles.video}>
-                <VideoPlayer
-                  videoId={textOf(entry.registration_link)}
-                  apiKey={settings.video_api_key}
-                  height={300}
-                />
-              </View>
-            ),
-          )
-        )}
-      </View>
       <Card>
         <TileGrid rows={tiles} />
       </Card>
@@ -190,15 +211,14 @@ export function Dashboard() {
         />
       </View>
       <FlatList
-        data={post_data ?? []}
-        renderItem={renderPost}
-        keyExtractor={(_, index) => String(index)}
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={(row, index) => `${row.kind}-${index}`}
         ListHeaderComponent={
           <Text accessibilityRole="header" style={[styles.cardPart, styles.cardTop, styles.recent]}>
             Recent Posts
           </Text>
         }
-        ListEmptyComponent={<Text style={[styles.cardPart, styles.empty]}>{NO_POSTS}</Text>}
         ListFooterComponent={footer}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         initialNumToRender={8}

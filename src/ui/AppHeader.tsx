@@ -18,8 +18,8 @@ const BACKGROUND: Record<HeaderVariant, string> = {
 type Props = {
   title: string;
   variant?: HeaderVariant;
-  /** menu / list: toggles the drawer menu; back: runs `onBack`. */
-  left: 'menu' | 'list' | 'back';
+  /** menu / list: toggles the drawer menu; back: runs `onBack`; none: no button. */
+  left: 'menu' | 'list' | 'back' | 'none';
   onBack?: () => void;
   iconSize?: number;
 };
@@ -38,15 +38,17 @@ export function AppHeader({ title, variant = 'blue', left, onBack, iconSize = 26
       {/* Edge to edge: the bar's colour shows through the status bar above the inset. */}
       <StatusBar style={light ? 'light' : 'dark'} />
       <View style={styles.side}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={left === 'back' ? 'Back' : 'Menu'}
-          onPress={onPress}
-          hitSlop={8}
-          style={styles.button}
-        >
-          <Icon name={left === 'back' ? 'arrow-back' : left} size={iconSize} color={tint} />
-        </Pressable>
+        {left !== 'none' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={left === 'back' ? 'Back' : 'Menu'}
+            onPress={onPress}
+            hitSlop={8}
+            style={styles.button}
+          >
+            <Icon name={left === 'back' ? 'arrow-back' : left} size={iconSize} color={tint} />
+          </Pressable>
+        )}
       </View>
       <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: tint }]}>
         {title}

@@ -15,6 +15,11 @@ const GLYPHS = {
   'ios-paper': 'newspaper',
   'ios-arrow-forward': 'chevron-forward',
   'ios-person': 'person',
+  calendar: 'calendar',
+  notifications: 'notifications',
+  card: 'card',
+  people: 'people',
+  'log-out': 'log-out',
 } as const satisfies Record<string, ComponentProps<typeof Ionicons>['name']>;
 
 export type IconName = keyof typeof GLYPHS;

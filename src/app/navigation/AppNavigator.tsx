@@ -4,7 +4,18 @@ import type { ComponentType } from 'react';
 
 import { LatestNews } from '../../content/LatestNews';
 import { SinglePost } from '../../content/SinglePost';
+import { NoticeBoard } from '../../content/NoticeBoard';
+import { SingleNotice } from '../../content/SingleNotice';
+import { OngoingEvents, OngoingEvents1 } from '../../content/EventList';
+import { SingleEvent } from '../../content/SingleEvent';
+import { Cindral, Velsio } from '../../content/InformationPage';
+import { ChooseEventType } from '../../volunteer/ChooseEventType';
+import { GeneralInformation } from '../GeneralInformation';
 import { EmptyView } from '../../ui/EmptyView';
+import { LoginAs, SignUpAs } from '../../accounts/Choosers';
+import { MemberLogin, VolunteerLogin } from '../../accounts/LoginForm';
+import { MemberDashboard } from '../../member/MemberDashboard';
+import { VolunteerDashboard } from '../../volunteer/VolunteerDashboard';
 import { Dashboard } from '../Dashboard';
 import { DrawerMenu } from '../DrawerMenu';
 import { SidebarStack } from '../SidebarStack';
@@ -35,7 +46,7 @@ function makeStack<S extends StackRoute>(screens: Screens<S>): ComponentType<obj
 }
 
 const MemberArea = makeStack<'MemberProfile'>({
-  Home: EmptyView,
+  Home: MemberDashboard,
   MemberProfileDetails: EmptyView,
   MemberPaymentTransaction: EmptyView,
   MemberNotification: EmptyView,
@@ -44,33 +55,36 @@ const MemberArea = makeStack<'MemberProfile'>({
 });
 
 const STACKS: { [S in StackRoute]: ComponentType<object> } = {
-  Login_page: makeStack<'Login_page'>({ Home: EmptyView, MemberProfile: MemberArea }),
-  LoginVolunteer: makeStack<'LoginVolunteer'>({ Home: EmptyView }),
-  NoticeBoard: makeStack<'NoticeBoard'>({ Home: EmptyView, SingleNotice: EmptyView }),
-  VolunteerProfile: makeStack<'VolunteerProfile'>({ Home: EmptyView, VolunteerProfileDetails: EmptyView }),
+  Login_page: makeStack<'Login_page'>({ Home: MemberLogin, MemberProfile: MemberArea }),
+  LoginVolunteer: makeStack<'LoginVolunteer'>({ Home: VolunteerLogin }),
+  NoticeBoard: makeStack<'NoticeBoard'>({ Home: NoticeBoard, SingleNotice }),
+  VolunteerProfile: makeStack<'VolunteerProfile'>({
+    Home: VolunteerDashboard,
+    VolunteerProfileDetails: EmptyView,
+  }),
   CheckEventStatus: makeStack<'CheckEventStatus'>({ Home: EmptyView, SingleEventForVolunteer: EmptyView }),
   CheckEventStatus1: makeStack<'CheckEventStatus1'>({ Home: EmptyView, SingleEventForVolunteer: EmptyView }),
-  ChooseEventType: makeStack<'ChooseEventType'>({ Home: EmptyView }),
-  OngoingEvents: makeStack<'OngoingEvents'>({ Home: EmptyView, SingleEvent: EmptyView }),
-  OngoingEvents1: makeStack<'OngoingEvents1'>({ Home: EmptyView, SingleEvent: EmptyView }),
+  ChooseEventType: makeStack<'ChooseEventType'>({ Home: ChooseEventType }),
+  OngoingEvents: makeStack<'OngoingEvents'>({ Home: OngoingEvents, SingleEvent }),
+  OngoingEvents1: makeStack<'OngoingEvents1'>({ Home: OngoingEvents1, SingleEvent }),
   Sidebar: SidebarStack,
   MemberProfile: MemberArea,
 };
 
 /** Screens of the drawer routes that are not stacks. */
 const SCREENS: { [R in Exclude<DrawerRoute, StackRoute>]: ComponentType<object> } = {
-  Home_page_grid: EmptyView,
+  Home_page_grid: GeneralInformation,
   LatestNews,
-  SingleNotice: EmptyView,
+  SingleNotice,
   SinglePost,
   VolunteerProfileDetails: EmptyView,
-  SingleEvent: EmptyView,
+  SingleEvent,
   SignUpAsMember: EmptyView,
   SignUpAsVolunteer: EmptyView,
-  SignUpAs: EmptyView,
-  LoginAs: EmptyView,
-  Cindral: EmptyView,
-  Velsio: EmptyView,
+  SignUpAs,
+  LoginAs,
+  Cindral,
+  Velsio,
   Bkash_Transaction_Id_Member: EmptyView,
   Bkash_Transaction_Id_Volunteer: EmptyView,
 };

@@ -1,0 +1,219 @@
+/**
+ * Benchmarks of the web build against the sandbox, in headless Chromium, all
+ * in one run so the figures compare like with like:
+ * - gzipped size of the JS bundle;
+ * - time from page load to the first post row, with 10 and with 2,000 posts,
+ *   and their ratio (a virtualized list keeps it near 1);
+ * - the same for the notice board (from opening it), with 10 and 2,000 notices;
+ * - JS heap and live timers before and after 200 drawer enter/leave cycles
+ *   (a screen that leaks a timer or a push handler shows up here).
+ */
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { chromiumPath, sandboxToken } from '../e2e/env';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+
+const ROOT = path.join(__dirname, '..');
+const PORT = Number(process.env.BENCH_PORT ?? 8795);
+const DIST = path.join(ROOT, 'dist-bench');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RATIO_TARGET = 1.3;
+const HEAP_TARGET = 0.05;
+const CYCLES = Number(process.env.BENCH_CYCLES ?? 200);
+const LOOPBACK = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost)(:\d+)?\//;
+
+function build(): void {
+  execFileSync('node', ['scripts/build-web.mjs', '--out', DIST], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_PUBLIC_SERVER_BASE_URL: `http://127.0.0.1:${PORT}/` },
+  });
+}
+
+function gzippedJsBytes(): number {
+  const dir = path.join(DIST, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .reduce((sum, f) => sum + gzipSync(readFileSync(path.join(dir, f)), { level: 9 }).length, 0);
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+async function newPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.route(
+    (url) => !LOOPBACK.test(url.href),
+    (route) => route.abort('blockedbyclient'),
+  );
+  // Counts the intervals and timeouts alive in the page.
+  await context.addInitScript(() => {
+    const live = new Set<unknown>();
+    const w = window as unknown as Record<string, unknown> & typeof window;
+    const { setInterval: si, clearInterval: ci, setTimeout: st, clearTimeout: ct } = window;
+    w.setInterval = ((fn: TimerHandler, ms?: number, ...args: unknown[]) => {
+      const id = si(fn, ms, ...args);
+      live.add(id);
+      return id;
+    }) as typeof setInterval;
+    w.clearInterval = ((id?: number) => {
+      live.delete(id);
+      ci(id);
+    }) as typeof clearInterval;
+    w.setTimeout = ((fn: TimerHandler, ms?: number, ...args: unknown[]) => {
+      const id = st(
+        (...a: unknown[]) => {
+          live.delete(id);
+          if (typeof fn === 'function') (fn as (...x: unknown[]) => void)(...a);
+        },
+        ms,
+        ...args,
+      );
+      live.add(id);
+      return id;
+    }) as typeof setTimeout;
+    w.clearTimeout = ((id?: number) => {
+      live.delete(id);
+      ct(id);
+    }) as typeof clearTimeout;
+    w.__liveTimers = () => live.size;
+  });
+  return context.newPage();
+}
+
+/** Median milliseconds until the first row shows, with the list endpoints answering `listSize` records. */
+async function timeToFirstRow(
+  browser: Browser,
+  sandbox: Sandbox,
+  listSize: number,
+  open: (page: Page) => Promise<number>,
+): Promise<number> {
+  sandbox.configure({ listSize });
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const page = await newPage(browser);
+    times.push(await open(page));
+    await page.context().close();
+  }
+  sandbox.configure({ listSize: null });
+  return median(times);
+}
+
+/** From navigation start (performance.now() counts from it) to the first post row. */
+async function firstPostRow(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  await page
+    .getByRole('button', { name: /^Post \d+:|Kelvaro opens/ })
+    .first()
+    .waitFor({ timeout: 60_000 });
+  return page.evaluate(() => performance.now());
+}
+
+/** From tapping "Notice Board" in the menu to the first notice row. */
+async function firstNoticeRow(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  const start = await page.evaluate(() => performance.now());
+  await page.getByRole('button', { name: 'Notice Board', exact: true }).click();
+  await page
+    .getByRole('button', { name: /^Notice \d+:|Annual General Meeting/ })
+    .first()
+    .waitFor({ timeout: 60_000 });
+  return (await page.evaluate(() => performance.now())) - start;
+}
+
+async function heapBytes(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usedSize;
+}
+
+function liveTimers(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __liveTimers(): number }).__liveTimers());
+}
+
+/** Heap and timers on the Dashboard, after one drawer visit and after many more. */
+async function drawerCycles(browser: Browser, url: string) {
+  const page = await newPage(browser);
+  await page.goto(url);
+  const cycle = async () => {
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await page.getByText('General Informations', { exact: true }).filter({ visible: true }).waitFor();
+    await page.goBack();
+    await page.getByText('Recent Posts', { exact: true }).filter({ visible: true }).waitFor();
+  };
+  await cycle(); // the first visit loads code paths and caches once
+  await page.waitForTimeout(500);
+  const before = { heap: await heapBytes(page), timers: await liveTimers(page) };
+  for (let i = 0; i < CYCLES; i++) await cycle();
+  await page.waitForTimeout(500);
+  const after = { heap: await heapBytes(page), timers: await liveTimers(page) };
+  await page.context().close();
+  return { before, after };
+}
+
+function verdict(ok: boolean): string {
+  return ok ? 'met' : 'NOT met';
+}
+
+async function main(): Promise<void> {
+  if (!process.env.BENCH_NO_BUILD) build();
+  const sandbox = await startSandbox({ port: PORT, token: sandboxToken(), webRoot: DIST });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  try {
+    const jsKiB = gzippedJsBytes() / 1024;
+    console.log(`web build JS, gzipped:              ${jsKiB.toFixed(1)} KiB`);
+    const lists: [string, (page: Page, url: string) => Promise<number>][] = [
+      ['posts (Dashboard, from page load)', firstPostRow],
+      ['notices (from opening the board)', firstNoticeRow],
+    ];
+    for (const [name, open] of lists) {
+      const small = await timeToFirstRow(browser, sandbox, 10, (page) => open(page, sandbox.url));
+      const large = await timeToFirstRow(browser, sandbox, 2000, (page) => open(page, sandbox.url));
+      const ratio = large / small;
+      console.log(`first row of ${name}:`);
+      console.log(
+        `  10 records:    ${small.toFixed(0)} ms   2,000 records: ${large.toFixed(0)} ms (medians of ${RUNS})`,
+      );
+      console.log(
+        `  ratio ${ratio.toFixed(2)} (target at most ${RATIO_TARGET}: ${verdict(ratio <= RATIO_TARGET)})`,
+      );
+    }
+    const { before, after } = await drawerCycles(browser, sandbox.url);
+    const growth = after.heap / before.heap - 1;
+    console.log(`${CYCLES} drawer enter/leave cycles:`);
+    console.log(
+      `  JS heap ${(before.heap / 1048576).toFixed(2)} MiB -> ${(after.heap / 1048576).toFixed(2)} MiB (${(growth * 100).toFixed(1)} %, target within ${HEAP_TARGET * 100} %: ${verdict(growth <= HEAP_TARGET)})`,
+    );
+    console.log(
+      `  live timers ${before.timers} -> ${after.timers} (target back to baseline: ${verdict(after.timers <= before.timers)})`,
+    );
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,584 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+type Kind = {
+  role: 'member' | 'volunteer';
+  chooserButton: string;
+  operation: string;
+  path: string;
+  key: 'member_id' | 'volunteer_id';
+  tag: 'member_phone_no' | 'volunteer_contact_no';
+  phoneField: string;
+  passwordField: string;
+  phone: string;
+  password: string;
+  id: string;
+  dashboard: string;
+};
+
+const MEMBER: Kind = {
+  role: 'member',
+  chooserButton: 'Member',
+  operation: 'login_member',
+  path: 'index.php/Member_Api/login_member',
+  key: 'member_id',
+  tag: 'member_phone_no',
+  phoneField: 'member_phone_no',
+  passwordField: 'member_password',
+  phone: '01711000001',
+  password: 'member123',
+  id: '17',
+  dashboard: 'Member Profile',
+};
+
+const VOLUNTEER: Kind = {
+  role: 'volunteer',
+  chooserButton: 'Volunteer',
+  operation: 'login_volunteer',
+  path: 'index.php/Volunteer_Api/login_volunteer',
+  key: 'volunteer_id',
+  tag: 'volunteer_contact_no',
+  phoneField: 'volunteer_contact_no',
+  passwordField: 'volunteer_password',
+  phone: '01811000001',
+  password: 'volunteer123',
+  id: '8',
+  dashboard: 'Volunteer Profile',
+};
+
+const KINDS = [MEMBER, VOLUNTEER];
+const REGISTRATION = 'index.php/Member_Api/fetch_registration_link_table';
+
+// ------------------------------------------------------------------ helpers
+
+const panel = (page: Page) => page.getByTestId('drawer-menu');
+const menuButton = (page: Page, name: string) => panel(page).getByRole('button', { name, exact: true });
+/** A control of the shown screen (the closed menu panel lies beside the page, not hidden). */
+const button = (page: Page, name: string) =>
+  page
+    .getByRole('button', { name, exact: true })
+    .filter({ visible: true })
+    .and(page.locator(':not([data-testid="drawer-menu"] *)'));
+const heading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder).filter({ visible: true });
+const alert = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
+
+async function dismiss(page: Page, title: string, message?: string): Promise<void> {
+  const dialog = alert(page, title);
+  await expect(dialog).toBeVisible();
+  if (message !== undefined) await expect(dialog).toContainText(message);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** From the Dashboard into the drawer, on the general information screen. */
+async function enterDrawer(page: Page): Promise<void> {
+  await openApp(page);
+  await button(page, 'Home').click();
+  await expect(heading(page, 'Home')).toBeVisible();
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await button(page, 'Menu').click();
+  await expect(menuButton(page, 'Dashboard')).toBeInViewport();
+}
+
+/** The dashboards have a back arrow, not the menu button: it leads to the general information screen. */
+async function toHome(page: Page): Promise<void> {
+  await button(page, 'Back').click();
+  await expect(heading(page, 'Home')).toBeVisible();
+}
+
+async function openLoginForm(page: Page, kind: Kind): Promise<void> {
+  await openMenu(page);
+  await menuButton(page, 'Login').click();
+  await expect(heading(page, 'Login As')).toBeVisible();
+  await button(page, kind.chooserButton).click();
+  await expect(field(page, 'Phone Number')).toBeVisible();
+}
+
+async function submit(page: Page, phone: string, password: string): Promise<void> {
+  await field(page, 'Phone Number').fill(phone);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Login').click();
+}
+
+async function logIn(page: Page, kind: Kind): Promise<void> {
+  await openLoginForm(page, kind);
+  await submit(page, kind.phone, kind.password);
+  await expect(heading(page, kind.dashboard)).toBeVisible();
+}
+
+/**
+ * Once anybody is logged in the menu offers no "Login", so the first role
+ * logs in from a second tab of the same browser (same store), whose form was
+ * opened while nobody was logged in. The second role then logs in here and
+ * its dashboard is shown.
+ */
+async function logInAfter(page: Page, context: BrowserContext, first: Kind, second: Kind): Promise<void> {
+  const other = await context.newPage();
+  await enterDrawer(other);
+  await openLoginForm(other, first);
+  // Animations of a tab in the background are held back: act on the front one.
+  await page.bringToFront();
+  await enterDrawer(page);
+  await openLoginForm(page, second);
+  await other.bringToFront();
+  await submit(other, first.phone, first.password);
+  await expect(heading(other, first.dashboard)).toBeVisible();
+  await other.close();
+  await page.bringToFront();
+  await submit(page, second.phone, second.password);
+  await expect(heading(page, second.dashboard)).toBeVisible();
+}
+
+/** Which account area the menu shows on its next opening. */
+async function expectAccountArea(page: Page, area: 'visitor' | 'profile'): Promise<void> {
+  await openMenu(page);
+  if (area === 'visitor') {
+    await expect(menuButton(page, 'Login')).toBeInViewport();
+    await expect(menuButton(page, 'SIGN UP')).toBeInViewport();
+    await expect(menuButton(page, 'Profile')).toHaveCount(0);
+  } else {
+    await expect(menuButton(page, 'Profile')).toBeInViewport();
+    await expect(menuButton(page, 'Login')).toHaveCount(0);
+    await expect(menuButton(page, 'SIGN UP')).toHaveCount(0);
+  }
+}
+
+const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+const tags = (page: Page) => page.evaluate(() => window.pushBridge!.tags());
+
+function consoleLines(page: Page): { errors: string[]; all: string[] } {
+  const lines = { errors: [] as string[], all: [] as string[] };
+  page.on('console', (message) => {
+    lines.all.push(message.text());
+    if (message.type() === 'error') lines.errors.push(message.text());
+  });
+  return lines;
+}
+
+// ------------------------------------------------------------------ tests
+
+test.describe('drawer menu', () => {
+  test('offers Login and SIGN UP to a visitor, Profile after a login, and the visitor buttons after logout', async ({
+    page,
+  }) => {
+    const lines = consoleLines(page);
+    await enterDrawer(page);
+    await expectAccountArea(page, 'visitor');
+    expect(lines.all.filter((l) => l === 'The drawer has been opened!')).toHaveLength(1);
+    await menuButton(page, 'Login').click();
+    await expect(heading(page, 'Login As')).toBeVisible();
+    await expect(menuButton(page, 'Dashboard')).not.toBeInViewport();
+
+    await button(page, 'Member').click();
+    await submit(page, MEMBER.phone, MEMBER.password);
+    await expect(heading(page, 'Member Profile')).toBeVisible();
+    await toHome(page);
+    await expectAccountArea(page, 'profile');
+    expect(lines.all.filter((l) => l === 'The drawer has been opened!')).toHaveLength(2);
+    await menuButton(page, 'Profile').click();
+    await expect(heading(page, 'Member Profile')).toBeVisible();
+
+    await button(page, 'Logout').click();
+    await dismiss(page, 'Logged Out', 'You have logged out successfully!');
+    await expect(heading(page, 'Home')).toBeVisible();
+    await expectAccountArea(page, 'visitor');
+  });
+
+  test('sections open and close on their own; entries lead to their routes; Events writes drawer = "true"', async ({
+    page,
+  }) => {
+    await enterDrawer(page);
+    await openMenu(page);
+    const sections = ['Kelvaro', 'Velsio', 'Cindral'];
+    const entries: Record<string, string[]> = {
+      Kelvaro: ['Notice Board', 'Events'],
+      Velsio: ['General Informations'],
+      Cindral: ['General Information'],
+    };
+    for (const section of sections) {
+      for (const entry of entries[section]!) await expect(menuButton(page, entry)).toHaveCount(0);
+    }
+    await menuButton(page, 'Velsio').click();
+    await expect(menuButton(page, 'General Informations')).toBeVisible();
+    await expect(menuButton(page, 'Notice Board')).toHaveCount(0);
+    await menuButton(page, 'Kelvaro').click();
+    await expect(menuButton(page, 'Notice Board')).toBeVisible();
+    await expect(menuButton(page, 'General Informations')).toBeVisible();
+    await menuButton(page, 'Velsio').click();
+    await expect(menuButton(page, 'General Informations')).toHaveCount(0);
+    await expect(menuButton(page, 'Events')).toBeVisible();
+
+    expect((await stored(page)).drawer).toBeUndefined();
+    await menuButton(page, 'Events').click();
+    await expect(menuButton(page, 'Dashboard')).not.toBeInViewport();
+    await expect.poll(async () => (await stored(page)).drawer).toBe('true');
+  });
+
+  test('"Dashboard" leaves the drawer for the Dashboard', async ({ page }) => {
+    await enterDrawer(page);
+    await openMenu(page);
+    await menuButton(page, 'Dashboard').click();
+    await expect(page.getByText('Recent Posts')).toBeVisible();
+    await expect(button(page, 'Menu')).toHaveCount(0);
+  });
+
+  for (const [first, second] of [
+    [VOLUNTEER, MEMBER],
+    [MEMBER, VOLUNTEER],
+  ] as const) {
+    test(`${second.role} login while a ${first.role} is logged in: both stay, Profile leads to the member, after the member's logout to the volunteer`, async ({
+      page,
+      context,
+    }) => {
+      await logInAfter(page, context, first, second);
+      await toHome(page);
+      expect(await stored(page)).toMatchObject({ member_id: '17', volunteer_id: '8' });
+      await expectAccountArea(page, 'profile');
+      await menuButton(page, 'Profile').click();
+      await expect(heading(page, 'Member Profile')).toBeVisible();
+
+      await button(page, 'Logout').click();
+      await dismiss(page, 'Logged Out');
+      await expect(heading(page, 'Home')).toBeVisible();
+      await expectAccountArea(page, 'profile');
+      await menuButton(page, 'Profile').click();
+      await expect(heading(page, 'Volunteer Profile')).toBeVisible();
+      const after = await stored(page);
+      expect(after.volunteer_id).toBe('8');
+      expect(after.member_id).toBeUndefined();
+    });
+  }
+
+  test('the login state outlives a reload of the app', async ({ page }) => {
+    await enterDrawer(page);
+    await logIn(page, VOLUNTEER);
+    await page.reload();
+    await expect(page.getByText('Recent Posts')).toBeVisible();
+    await button(page, 'Home').click();
+    await expect(heading(page, 'Home')).toBeVisible();
+    await expectAccountArea(page, 'profile');
+    await menuButton(page, 'Profile').click();
+    await expect(heading(page, 'Volunteer Profile')).toBeVisible();
+  });
+});
+
+for (const kind of KINDS) {
+  test.describe(`${kind.role} login`, () => {
+    test('checks the fields in order and sends nothing when they fail', async ({ page, sandbox }) => {
+      await enterDrawer(page);
+      await openLoginForm(page, kind);
+      const CASES: [string, string, string][] = [
+        ['', '', 'Fill empty field(s)!!'],
+        ['', 'abc', 'Fill empty field(s)!!'],
+        ['abc', '', 'Fill empty field(s)!!'],
+        ['0171 1000001', 'x', 'Please Enter Numbers only'],
+        ['0171-1000001', 'x', 'Please Enter Numbers only'],
+        ['+8801711000001', 'x', 'Please Enter Numbers only'],
+        ['٠١٧١١٠٠٠٠٠١', 'x', 'Please Enter Numbers only'],
+      ];
+      for (const [phone, password, message] of CASES) {
+        await submit(page, phone, password);
+        await dismiss(page, message);
+      }
+      expect(await sandbox.requests(kind.operation)).toHaveLength(0);
+    });
+
+    const WORDS: [string, { status?: number; body: string } | null, string, string][] = [
+      ['an unknown phone number', null, '01999999999', 'Unregistered Phone Number!'],
+      ['a wrong password', null, kind.phone, 'Wrong Password!'],
+      [
+        '"invalid_phone" under HTTP 500',
+        { status: 500, body: '"invalid_phone"' },
+        kind.phone,
+        'Unregistered Phone Number!',
+      ],
+      [
+        '"invalid_password" under HTTP 500',
+        { status: 500, body: '"invalid_password"' },
+        kind.phone,
+        'Wrong Password!',
+      ],
+    ];
+    for (const [name, override, phone, message] of WORDS) {
+      test(`shows "${message}" for ${name} and stores nothing`, async ({ page, sandbox }) => {
+        if (override) await sandbox.configure({ overrides: { [kind.path]: override } });
+        await enterDrawer(page);
+        await openLoginForm(page, kind);
+        await submit(page, phone, 'not-the-password');
+        await dismiss(page, message);
+        expect((await stored(page))[kind.key]).toBeUndefined();
+        expect(await tags(page)).toEqual({});
+        await expect(field(page, 'Phone Number')).toHaveValue(phone);
+        await expect(heading(page, kind.dashboard)).toHaveCount(0);
+      });
+    }
+
+    test('on success stores the identifier, tags the phone number and opens the dashboard', async ({
+      page,
+      sandbox,
+    }) => {
+      await enterDrawer(page);
+      await openLoginForm(page, kind);
+      await submit(page, kind.phone, kind.password);
+      await expect(heading(page, kind.dashboard)).toBeVisible();
+      expect((await stored(page))[kind.key]).toBe(kind.id);
+      expect(await tags(page)).toEqual({ [kind.tag]: kind.phone });
+      const [request] = await sandbox.requests(kind.operation);
+      expect(request!.body).toBe(
+        JSON.stringify({ [kind.phoneField]: kind.phone, [kind.passwordField]: kind.password }),
+      );
+    });
+
+    test('sends the password exactly as typed, blanks included', async ({ page, sandbox }) => {
+      await enterDrawer(page);
+      await openLoginForm(page, kind);
+      await submit(page, kind.phone, '   ');
+      await dismiss(page, 'Wrong Password!');
+      const [request] = await sandbox.requests(kind.operation);
+      expect(JSON.parse(request!.body)).toEqual({
+        [kind.phoneField]: kind.phone,
+        [kind.passwordField]: '   ',
+      });
+    });
+
+    test(`a record with only ${kind.key} is a successful login`, async ({ page, sandbox }) => {
+      await sandbox.configure({ overrides: { [kind.path]: { body: JSON.stringify({ [kind.key]: 99 }) } } });
+      await enterDrawer(page);
+      await openLoginForm(page, kind);
+      await submit(page, kind.phone, kind.password);
+      await expect(heading(page, kind.dashboard)).toBeVisible();
+      expect((await stored(page))[kind.key]).toBe('99');
+      expect(await tags(page)).toEqual({ [kind.tag]: kind.phone });
+    });
+
+    const BAD: [string, { status?: number; body: string; contentType?: string } | 'abort'][] = [
+      ['a record without the identifier', { body: '{"name":"Somebody"}' }],
+      ['a number', { body: '5' }],
+      ['a list', { body: `[{"${kind.key}":"1"}]` }],
+      ['null', { body: 'null' }],
+      ['another word', { body: '"invalid_user"' }],
+      [
+        'an HTML error page',
+        { status: 500, body: '<html><body>Oops</body></html>', contentType: 'text/html' },
+      ],
+      ['a failed request', 'abort'],
+    ];
+    for (const [name, answer] of BAD) {
+      test(`on ${name}: no alert, nothing stored, no tag, the form stays`, async ({ page, sandbox }) => {
+        const lines = consoleLines(page);
+        if (answer === 'abort') await page.route(`**/${kind.path}`, (route) => route.abort());
+        else await sandbox.configure({ overrides: { [kind.path]: answer } });
+        await enterDrawer(page);
+        await openLoginForm(page, kind);
+        await submit(page, kind.phone, kind.password);
+        await expect.poll(() => lines.errors.length).toBeGreaterThan(0);
+        await expect(page.getByRole('alertdialog')).toHaveCount(0);
+        expect((await stored(page))[kind.key]).toBeUndefined();
+        expect(await tags(page)).toEqual({});
+        await expect(heading(page, kind.dashboard)).toHaveCount(0);
+        await expect(field(page, 'Phone Number')).toHaveValue(kind.phone);
+        await expect(field(page, 'Password')).toHaveValue(kind.password);
+        // Nothing logged carries the password.
+        expect(lines.all.filter((l) => l.includes(kind.password))).toEqual([]);
+      });
+    }
+
+    test('the password input is masked and the password never reaches the console', async ({ page }) => {
+      const lines = consoleLines(page);
+      await enterDrawer(page);
+      await openLoginForm(page, kind);
+      await expect(field(page, 'Password')).toHaveAttribute('type', 'password');
+      await submit(page, kind.phone, kind.password);
+      await expect(heading(page, kind.dashboard)).toBeVisible();
+      expect(lines.all.filter((l) => l.includes(kind.password))).toEqual([]);
+    });
+
+    test('device back on the form opens the login chooser', async ({ page }) => {
+      await enterDrawer(page);
+      await openLoginForm(page, kind);
+      await page.goBack();
+      await expect(heading(page, 'Login As')).toBeVisible();
+    });
+  });
+}
+
+test.describe('dashboards', () => {
+  test('member dashboard: cards, back arrow and device back to Home, from the login form and from the menu', async ({
+    page,
+  }) => {
+    await enterDrawer(page);
+    await logIn(page, MEMBER);
+    for (const label of ['Profile', 'Notifications', 'Your Payments', 'General Body Meeting', 'Logout']) {
+      await expect(button(page, label)).toBeVisible();
+    }
+    await page.goBack();
+    await expect(heading(page, 'Home')).toBeVisible();
+    await openMenu(page);
+    await menuButton(page, 'Profile').click();
+    await expect(heading(page, 'Member Profile')).toBeVisible();
+    await page.goBack();
+    await expect(heading(page, 'Home')).toBeVisible();
+    await openMenu(page);
+    await menuButton(page, 'Profile').click();
+    await button(page, 'Back').click();
+    await expect(heading(page, 'Home')).toBeVisible();
+  });
+
+  test('member dashboard cards open their screens inside the member area', async ({ page }) => {
+    await enterDrawer(page);
+    await logIn(page, MEMBER);
+    for (const label of ['Profile', 'Notifications', 'Your Payments', 'General Body Meeting']) {
+      await button(page, label).click();
+      await expect(heading(page, 'Member Profile')).toHaveCount(0);
+      await page.goBack();
+      await expect(heading(page, 'Member Profile')).toBeVisible();
+    }
+  });
+
+  test('member logout: removes the member, tags "0", alerts and opens Home in a fresh drawer', async ({
+    page,
+    context,
+  }) => {
+    await logInAfter(page, context, VOLUNTEER, MEMBER);
+    await button(page, 'Logout').click();
+    await dismiss(page, 'Logged Out', 'You have logged out successfully!');
+    await expect(heading(page, 'Home')).toBeVisible();
+    expect(await tags(page)).toEqual({ member_phone_no: '0' });
+    const after = await stored(page);
+    expect(after.member_id).toBeUndefined();
+    expect(after.volunteer_id).toBe('8');
+    await openMenu(page);
+    await menuButton(page, 'Profile').click();
+    await expect(heading(page, 'Volunteer Profile')).toBeVisible();
+  });
+
+  test('volunteer dashboard: cards, back arrow and device back to Home', async ({ page }) => {
+    await enterDrawer(page);
+    await logIn(page, VOLUNTEER);
+    for (const label of ['Profile', 'Apply For An Event', 'Check Event Status', 'Logout']) {
+      await expect(button(page, label)).toBeVisible();
+    }
+    await page.goBack();
+    await expect(heading(page, 'Home')).toBeVisible();
+    await openMenu(page);
+    await menuButton(page, 'Profile').click();
+    await button(page, 'Back').click();
+    await expect(heading(page, 'Home')).toBeVisible();
+  });
+
+  test('"Apply For An Event" writes drawer = "false" and opens the event type chooser', async ({ page }) => {
+    await enterDrawer(page);
+    await logIn(page, VOLUNTEER);
+    await button(page, 'Apply For An Event').click();
+    await expect(heading(page, 'Volunteer Profile')).toHaveCount(0);
+    await expect.poll(async () => (await stored(page)).drawer).toBe('false');
+  });
+
+  test('volunteer logout: removes the volunteer, tags "0", alerts and opens Home; the member stays', async ({
+    page,
+    context,
+  }) => {
+    await logInAfter(page, context, MEMBER, VOLUNTEER);
+    await button(page, 'Logout').click();
+    await dismiss(page, 'Logged Out', 'You have logged out successfully!');
+    await expect(heading(page, 'Home')).toBeVisible();
+    expect(await tags(page)).toEqual({ volunteer_contact_no: '0' });
+    const after = await stored(page);
+    expect(after.volunteer_id).toBeUndefined();
+    expect(after.member_id).toBe('17');
+  });
+
+  test('logging out with the key already gone still tags "0", alerts and opens Home', async ({ page }) => {
+    await enterDrawer(page);
+    await logIn(page, VOLUNTEER);
+    await page.evaluate(() => localStorage.removeItem('volunteer_id'));
+    await button(page, 'Logout').click();
+    await dismiss(page, 'Logged Out');
+    await expect(heading(page, 'Home')).toBeVisible();
+    expect(await tags(page)).toEqual({ volunteer_contact_no: '0' });
+  });
+});
+
+test.describe('choosers', () => {
+  test('login chooser: buttons, labels with their spaces, one link request, device back to Home', async ({
+    page,
+    sandbox,
+  }) => {
+    await enterDrawer(page);
+    await openMenu(page);
+    await menuButton(page, 'Login').click();
+    await expect(heading(page, 'Login As')).toBeVisible();
+    expect(await button(page, 'Member').textContent()).toBe('Member ');
+    expect(await button(page, 'Volunteer').textContent()).toBe('Volunteer');
+    await button(page, 'Volunteer').click();
+    await expect(field(page, 'Phone Number')).toBeVisible();
+    await page.goBack();
+    await expect(heading(page, 'Login As')).toBeVisible();
+    await page.goBack();
+    await expect(heading(page, 'Home')).toBeVisible();
+    // Shown again in the same drawer, it keeps what it has and asks nothing.
+    await openMenu(page);
+    await menuButton(page, 'Login').click();
+    await expect(heading(page, 'Login As')).toBeVisible();
+    expect(await sandbox.requests('fetch_registration_link_table')).toHaveLength(1);
+  });
+
+  test('sign-up chooser: "Member " opens nothing before the link arrives and the form after', async ({
+    page,
+    sandbox,
+    opened,
+  }) => {
+    await sandbox.configure({ overrides: { [REGISTRATION]: { delayMs: 2000 } } });
+    await enterDrawer(page);
+    await openMenu(page);
+    await menuButton(page, 'SIGN UP').click();
+    await expect(heading(page, 'Sign Up')).toBeVisible();
+    expect(await button(page, 'Member').textContent()).toBe('Member ');
+    expect(await button(page, 'Volunteer').textContent()).toBe('Volunteer ');
+    await button(page, 'Member').click();
+    expect(opened).toEqual([]);
+    await expect.poll(async () => (await sandbox.requests('fetch_registration_link_table')).length).toBe(1);
+    await expect
+      .poll(async () => {
+        await button(page, 'Member').click();
+        return opened;
+      })
+      .toContain('https://forms.orvane.org/member-registration');
+  });
+
+  test('sign-up chooser: a failed link request leaves "Member " opening nothing', async ({
+    page,
+    sandbox,
+    opened,
+  }) => {
+    const lines = consoleLines(page);
+    await sandbox.configure({ overrides: { [REGISTRATION]: { body: '{"results":[]}' } } });
+    await enterDrawer(page);
+    await openMenu(page);
+    await menuButton(page, 'SIGN UP').click();
+    await expect.poll(() => lines.errors.some((l) => l.includes('registration link table'))).toBe(true);
+    await button(page, 'Member').click();
+    expect(opened).toEqual([]);
+  });
+
+  test('sign-up chooser: "Volunteer " opens the volunteer sign-up; device back goes one step', async ({
+    page,
+  }) => {
+    await enterDrawer(page);
+    await openMenu(page);
+    await menuButton(page, 'SIGN UP').click();
+    await expect(heading(page, 'Sign Up')).toBeVisible();
+    await page.goBack();
+    await expect(heading(page, 'Home')).toBeVisible();
+    await openMenu(page);
+    await menuButton(page, 'SIGN UP').click();
+    await button(page, 'Volunteer').click();
+    await expect(heading(page, 'Sign Up')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../app/settings';
+import { imageUrl, resultsOf } from '../server/answers';
+import type { ImportantLink } from '../server/records';
+import { useServerCall } from '../server/useServerCall';
+import { Card } from '../ui/Card';
+import { LinkList } from '../ui/LinkList';
+import { Rule } from '../ui/Rule';
+
+/** Inner margin of the post, notice and event pages. */
+export const ARTICLE_PADDING = 8;
+
+/** The banner card of a post, notice or event: a server picture over the full width. */
+export function ArticleBanner({ path }: { path: unknown }) {
+  return (
+    <Card style={styles.bannerCard}>
+      <Image
+        source={{ uri: imageUrl(settings.server_base_url, path) }}
+        style={styles.banner}
+        resizeMode="cover"
+      />
+    </Card>
+  );
+}
+
+/** "Important Links:" with the titled links under it; nothing under it when there are none. */
+export function ArticleLinks({ links }: { links: readonly ImportantLink[] }) {
+  return (
+    <View>
+      <Text> </Text>
+      <Text accessibilityRole="header" style={styles.linksHeading}>
+        Important Links:
+      </Text>
+      <Rule />
+      <LinkList links={links} />
+    </View>
+  );
+}
+
+/**
+ * The links of the shown record, asked for when the screen is created and again
+ * whenever the record changes. A failed request keeps the list; an answer of
+ * the wrong shape keeps it too, or empties it with `emptyOnBadAnswer`.
+ */
+export function useArticleLinks(
+  request: () => Promise<unknown>,
+  record: object,
+  what: string,
+  { emptyOnBadAnswer = false } = {},
+): ImportantLink[] {
+  const call = useServerCall();
+  const [links, setLinks] = useState<ImportantLink[]>([]);
+  useEffect(() => {
+    call(
+      request(),
+      (answer) => {
+        try {
+          setLinks(resultsOf<keyof ImportantLink>(answer));
+        } catch (error) {
+          if (emptyOnBadAnswer) setLinks([]);
+          throw error;
+        }
+      },
+      what,
+    );
+    // A new record (new parameters) is what asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [record, call]);
+  return links;
+}
+
+const styles = StyleSheet.create({
+  bannerCard: { marginHorizontal: 0, paddingHorizontal: 0, paddingVertical: 0, overflow: 'hidden' },
+  banner: { width: '100%', height: 200 },
+  linksHeading: { fontWeight: 'bold', fontSize: 15 },
+});

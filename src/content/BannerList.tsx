@@ -1,0 +1,125 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { goTo, type NavigationLike } from '../app/navigation/navigate';
+import type { RouteName } from '../app/navigation/routes';
+import { useBackTarget, type BackTarget } from '../app/navigation/useBackTarget';
+import { settings } from '../app/settings';
+import { imageUrl, resultsOf, textOf, type ServerRecord } from '../server/answers';
+import { useServerCall } from '../server/useServerCall';
+import { AppHeader } from '../ui/AppHeader';
+import { ImageSlider } from '../ui/ImageSlider';
+import { ListRow } from '../ui/ListRow';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { useSliderTimer } from '../ui/useSliderTimer';
+
+/** What sets one banner list apart from another. */
+export type BannerListConfig<F extends string> = {
+  title: string;
+  heading: string;
+  emptyText: string;
+  request: () => Promise<unknown>;
+  /** The record's fields, handed on unchanged to the detail screen. */
+  fields: readonly F[];
+  titleField: F;
+  bannerField: F;
+  detailRoute: RouteName;
+  intervalMs: number;
+  startPosition: number;
+  /** Whether a swipe moves `position`, or the next tick follows on from where it was. */
+  swipeMovesPosition: boolean;
+  sliderHeight?: number;
+  backTarget?: BackTarget;
+  what: string;
+};
+
+/**
+ * A list under a slider of its records' banners. It loads when created and
+ * on each pull-to-refresh; every answer replaces list and banners and
+ * restarts the one banner timer, while `position` keeps its value.
+ */
+export function BannerList<F extends string>({ config }: { config: BannerListConfig<F> }) {
+  const { request, bannerField, fields, what } = config;
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const call = useServerCall();
+  // null until a list has arrived; a failed request keeps what is shown.
+  const [records, setRecords] = useState<ServerRecord<F>[] | null>(null);
+  const [banners, setBanners] = useState<string[]>([]);
+  const [position, setPosition] = useState(config.startPosition);
+  const [refreshing, setRefreshing] = useState(false);
+  const restartTimer = useSliderTimer(config.intervalMs, setPosition);
+
+  useBackTarget(config.backTarget);
+
+  const load = useCallback(() => {
+    call(
+      request(),
+      (answer) => {
+        let list: ServerRecord<F>[];
+        try {
+          list = resultsOf<F>(answer);
+        } catch (error) {
+          // An answer without a list takes the list away; banners and timer stay as they were.
+          setRecords(null);
+          throw error;
+        }
+        setRecords(list);
+        const urls = list.map((record) => imageUrl(settings.server_base_url, record[bannerField]));
+        setBanners(urls);
+        restartTimer(urls.length);
+      },
+      what,
+    );
+  }, [call, request, bannerField, restartTimer, what]);
+
+  useEffect(() => load(), [load]);
+
+  // The indicator goes as soon as the request is out; the list changes when the answer comes.
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    load();
+    setRefreshing(false);
+  }, [load]);
+
+  if (records === null) return <LoadingIndicator />;
+
+  const open = (record: ServerRecord<F>) =>
+    goTo(config.detailRoute, Object.fromEntries(fields.map((field) => [field, record[field]])), navigation);
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader title={config.title} left="menu" />
+      <FlatList
+        data={records}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => (
+          <ListRow title={textOf(item[config.titleField])} onPress={() => open(item)} />
+        )}
+        ListHeaderComponent={
+          <View>
+            <ImageSlider
+              images={banners}
+              position={position}
+              height={config.sliderHeight}
+              onSwipe={config.swipeMovesPosition ? setPosition : undefined}
+            />
+            <Text> </Text>
+            <Text accessibilityRole="header" style={styles.heading}>
+              {config.heading}
+            </Text>
+            <Text> </Text>
+          </View>
+        }
+        ListEmptyComponent={<Text style={styles.empty}>{config.emptyText}</Text>}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  heading: { fontSize: 24, marginHorizontal: 12 },
+  empty: { marginHorizontal: 12, fontSize: 16, color: '#555' },
+});

@@ -1,0 +1,95 @@
+import { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { textOf } from '../server/answers';
+import { server } from '../server';
+import type { FieldValue } from '../server/ServerClient';
+import type { EventFields, ImportantLink } from '../server/records';
+import { HtmlView } from '../ui/HtmlView';
+import { Rule } from '../ui/Rule';
+import { ARTICLE_PADDING, ArticleBanner, ArticleLinks, useArticleLinks } from './Article';
+
+/** An event's fields, in the order screens read them from their parameters. */
+export const EVENT_FIELDS = [
+  'event_id',
+  'event_name',
+  'event_description',
+  'event_banner',
+  'event_starting_date',
+  'event_ending_date',
+  'event_partners',
+  'event_organizations',
+  'event_reg_form_link',
+] as const satisfies readonly EventFields[];
+
+export type EventParams = Record<EventFields, unknown>;
+
+/** The event's links, asked for again whenever the event changes; an answer without a list empties them. */
+export function useEventLinks(event: EventParams): ImportantLink[] {
+  return useArticleLinks(
+    () => server.fetch_event_link_with_event_id({ event_id: event.event_id as FieldValue }),
+    event,
+    'event links',
+    { emptyOnBadAnswer: true },
+  );
+}
+
+/** Absent values still show their block's heading; only the empty text hides it. */
+function Block({ heading, value }: { heading: string; value: unknown }) {
+  if (value === '') return null;
+  return (
+    <View>
+      <Text> </Text>
+      <Text accessibilityRole="header" style={styles.blockHeading}>
+        {heading}
+      </Text>
+      <Rule />
+      <Text>{textOf(value)}</Text>
+    </View>
+  );
+}
+
+/**
+ * One event: banner, name, dates, description, partners, organisations and
+ * links, with the screen's own last section under them.
+ */
+export function EventBody({
+  event,
+  links,
+  children,
+}: {
+  event: EventParams;
+  links: readonly ImportantLink[];
+  children?: ReactNode;
+}) {
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <ArticleBanner path={event.event_banner} />
+      <Text> </Text>
+      <Text style={styles.name}>{textOf(event.event_name)}</Text>
+      <Rule />
+      <Text>
+        {'Start: '}
+        {textOf(event.event_starting_date)}
+        {' - End: '}
+        {textOf(event.event_ending_date)}
+      </Text>
+      <Text> </Text>
+      <HtmlView html={textOf(event.event_description)} margin={ARTICLE_PADDING} />
+      <Block heading="Event Partners" value={event.event_partners} />
+      <Block heading="Event Organizations" value={event.event_organizations} />
+      <ArticleLinks links={links} />
+      <View style={styles.spacer} />
+      <Text> </Text>
+      {children}
+      <Text> </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: ARTICLE_PADDING },
+  name: { fontSize: 28 },
+  blockHeading: { fontWeight: 'bold', fontSize: 16 },
+  spacer: { height: 16 },
+});

@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { loginStore } from '../accounts/LoginStore';
+import { App } from '../app/App';
+import { goTo } from '../app/navigation/navigate';
+import { settings } from '../app/settings';
+
+const REQUEST = 'Send Request To Be A Volunteer';
+
+let answers: Record<string, unknown> = {};
+const sent: { operation: string; body: string }[] = [];
+
+beforeEach(async () => {
+  answers = {};
+  sent.length = 0;
+  global.fetch = jest.fn(async (url: string, init: { body: string }) => {
+    const operation = url.slice(url.lastIndexOf('/') + 1);
+    sent.push({ operation, body: init.body });
+    const answer = answers[operation] ?? { results: [] };
+    if (answer instanceof Error) throw answer;
+    return { text: async () => JSON.stringify(answer) };
+  }) as unknown as typeof fetch;
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await loginStore.remove('volunteer_id');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const EVENT = {
+  event_id: '101',
+  event_name: 'Health Camp',
+  event_description: '<p>Free <b>check-ups</b></p>',
+  event_banner: 'uploads/e.jpg',
+  event_starting_date: '2026-05-08',
+  event_ending_date: '2026-05-09',
+  event_partners: 'District Hospital',
+  event_organizations: '',
+  event_reg_form_link: 'https://forms.example.org/x',
+};
+
+async function openEvent(params: Record<string, unknown> | undefined) {
+  render(<App />);
+  await screen.findByText('Recent Posts');
+  await act(async () => goTo('OngoingEvents'));
+  await act(async () => goTo('SingleEvent', params));
+  // The links answer and the store read settle.
+  await act(async () => {});
+}
+
+const sentOf = (operation: string) => sent.filter((r) => r.operation === operation).map((r) => r.body);
+
+describe('single event', () => {
+  it('shows the event from its parameters and hides the empty organisations block', async () => {
+    answers.fetch_event_link_with_event_id = {
+      results: [{ link_title: 'Schedule', link: 'https://x.org/s' }],
+    };
+    await openEvent(EVENT);
+    expect(screen.getByText('Health Camp')).toBeTruthy();
+    expect(screen.getByText('Start: 2026-05-08 - End: 2026-05-09')).toBeTruthy();
+    expect(screen.getByText('District Hospital')).toBeTruthy();
+    expect(screen.queryByText('Event Organizations')).toBeNull();
+    expect(screen.getByText('https://x.org/s')).toBeTruthy();
+    expect(sentOf('fetch_event_link_with_event_id')).toEqual(['{"event_id":"101"}']);
+  });
+
+  it('opened without parameters reads "NO-ID" everywhere, also in the links request', async () => {
+    await openEvent(undefined);
+    expect(screen.getAllByText('NO-ID').length).toBeGreaterThanOrEqual(3);
+    expect(screen.getByText('Start: NO-ID - End: NO-ID')).toBeTruthy();
+    expect(screen.getByText('Event Partners')).toBeTruthy();
+    expect(screen.getByText('Event Organizations')).toBeTruthy();
+    expect(sentOf('fetch_event_link_with_event_id')).toEqual(['{"event_id":"NO-ID"}']);
+    const banner = screen.UNSAFE_root.findAll(
+      (node) =>
+        (node.props.source as { uri?: string } | undefined)?.uri === `${settings.server_base_url}NO-ID`,
+    );
+    expect(banner.length).toBeGreaterThan(0);
+  });
+
+  it('a parameter without value is absent: its block keeps heading and rule, with no text', async () => {
+    await openEvent({ ...EVENT, event_partners: null, event_id: null });
+    expect(screen.getByText('Event Partners')).toBeTruthy();
+    expect(sentOf('fetch_event_link_with_event_id')).toEqual(['{"event_id":null}']);
+  });
+
+  it('an answer without results empties the links; a failed request keeps them', async () => {
+    answers.fetch_event_link_with_event_id = {
+      results: [{ link_title: 'Schedule', link: 'https://x.org/s' }],
+    };
+    await openEvent(EVENT);
+    expect(screen.getByText('https://x.org/s')).toBeTruthy();
+    answers.fetch_event_link_with_event_id = new Error('offline');
+    await act(async () => goTo('SingleEvent', { ...EVENT, event_id: '102' }));
+    expect(screen.getByText('https://x.org/s')).toBeTruthy();
+    answers.fetch_event_link_with_event_id = { status: 'x' };
+    await act(async () => goTo('SingleEvent', { ...EVENT, event_id: '103' }));
+    expect(screen.queryByText('https://x.org/s')).toBeNull();
+  });
+
+  it('shows no request button to a visitor', async () => {
+    await openEvent(EVENT);
+    expect(screen.queryByRole('button', { name: REQUEST })).toBeNull();
+  });
+
+  const ANSWERS: [string, unknown, string][] = [
+    ['a bare text with its quotes', 'Request sent successfully', '"Request sent successfully"'],
+    ['an object as compact JSON', { status: 'ok', n: 1 }, '{"status":"ok","n":1}'],
+  ];
+  it.each(ANSWERS)('a volunteer sends one request per tap and sees %s', async (_, answer, shown) => {
+    await loginStore.write('volunteer_id', '8');
+    answers.requested_event_data_for_volunteer = answer;
+    await openEvent(EVENT);
+    const button = screen.getByRole('button', { name: REQUEST });
+    await act(async () => fireEvent.press(button));
+    await act(async () => fireEvent.press(button));
+    expect(sentOf('requested_event_data_for_volunteer')).toEqual([
+      '{"volunteer_id":"8","event_id":"101"}',
+      '{"volunteer_id":"8","event_id":"101"}',
+    ]);
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+    expect(Alert.alert).toHaveBeenLastCalledWith('', shown, [{ text: 'OK' }]);
+  });
+
+  it('a failed request shows no alert', async () => {
+    await loginStore.write('volunteer_id', '8');
+    answers.requested_event_data_for_volunteer = new Error('offline');
+    await openEvent(EVENT);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: REQUEST })));
+    expect(sentOf('requested_event_data_for_volunteer')).toHaveLength(1);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});

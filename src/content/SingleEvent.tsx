@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isLoggedIn, loginStore } from '../accounts/LoginStore';
+import { useBackTarget } from '../app/navigation/useBackTarget';
+import { useRouteParams } from '../app/navigation/useRouteParams';
+import { showAlert } from '../platform/alert';
+import { log } from '../platform/log';
+import { server } from '../server';
+import type { FieldValue } from '../server/ServerClient';
+import { useServerCall } from '../server/useServerCall';
+import { AppHeader } from '../ui/AppHeader';
+import { EVENT_FIELDS, EventBody, useEventLinks } from './EventBody';
+
+/** One event from the list that opened it; a logged-in volunteer can offer to work at it. */
+export function SingleEvent() {
+  const navigation = useNavigation();
+  const call = useServerCall();
+  const event = useRouteParams(EVENT_FIELDS);
+  const event_data = useEventLinks(event);
+  // Empty text until the store has answered: only an absent id hides the button.
+  const [volunteer_id, setVolunteerId] = useState<string | null>('');
+
+  useBackTarget({ step: 'back' });
+
+  // The login state is read once, when the screen is created.
+  useEffect(() => {
+    let alive = true;
+    loginStore.read('volunteer_id').then(
+      (stored) => {
+        if (alive) setVolunteerId(stored);
+      },
+      (error: unknown) => log.error('Cannot read volunteer_id:', error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const sendRequest = async () => {
+    let stored: string | null;
+    try {
+      stored = await loginStore.read('volunteer_id');
+    } catch (error) {
+      log.error('Cannot read volunteer_id:', error);
+      return;
+    }
+    setVolunteerId(stored);
+    call(
+      server.requested_event_data_for_volunteer({
+        volunteer_id: stored,
+        event_id: event.event_id as FieldValue,
+      }),
+      // The server's answer is shown as it came, a bare text with its quotes.
+      (answer) => showAlert('', JSON.stringify(answer)),
+      'volunteer request answer',
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader title="Ongoing Events" left="back" onBack={() => navigation.goBack()} />
+      <EventBody event={event} links={event_data}>
+        {isLoggedIn(volunteer_id) && (
+          <Pressable accessibilityRole="button" style={styles.request} onPress={() => void sendRequest()}>
+            <Text style={styles.requestText}>Send Request To Be A Volunteer</Text>
+          </Pressable>
+        )}
+      </EventBody>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  request: { backgroundColor: '#1faa00', paddingVertical: 12, alignItems: 'center', borderRadius: 2 },
+  requestText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardStyle } from './Card';
+import { Icon, type IconName } from './Icon';
+
+/** A card that is one row: icon, label and, for cards that lead somewhere, a forward arrow. Tapped anywhere. */
+export function ActionCard({
+  icon,
+  label,
+  onPress,
+  danger = false,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  /** The red logout card: white icon and label, no arrow. */
+  danger?: boolean;
+}) {
+  const tint = danger ? 'white' : 'black';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.card, danger && styles.danger]}
+    >
+      <Icon name={icon} size={26} color={tint} />
+      <Text style={[styles.label, { color: tint }]}>{label}</Text>
+      <View style={styles.space} />
+      {danger ? null : <Icon name="arrow-forward" size={22} color={tint} />}
+    </Pressable>
+  );
+}
+
+export const DANGER_RED = '#c62828';
+
+const styles = StyleSheet.create({
+  card: {
+    ...cardStyle,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 6,
+    paddingVertical: 16,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  danger: { backgroundColor: DANGER_RED, borderColor: DANGER_RED },
+  label: { fontSize: 17, marginLeft: 14 },
+  space: { flex: 1 },
+});

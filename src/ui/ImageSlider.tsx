@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+export const SLIDER_HEIGHT = 200;
+
+type Props = {
+  images: readonly string[];
+  /** The picture in front; one beyond the last shows the last. */
+  position: number;
+  height?: number;
+  /** The picture the user swiped to. */
+  onSwipe?: (index: number) => void;
+};
+
+/**
+ * A full-width picture slider driven by `position`. It scrolls to the picture
+ * at `position` whenever that changes and reports pictures the user swipes
+ * to; whether a swipe moves `position` is the screen's choice.
+ */
+export function ImageSlider({ images, position, height = SLIDER_HEIGHT, onSwipe }: Props) {
+  const scroller = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  // The user's swipe away from the shown picture, as long as `position` has not moved on.
+  const [swiped, setSwiped] = useState<{ from: number; to: number } | null>(null);
+  // Where the strip is, or is being scrolled to by us; a scroll we started is not a swipe.
+  const offset = useRef(0);
+  const ownScrollTo = useRef<number | null>(null);
+
+  const count = images.length;
+  const shown = Math.max(0, Math.min(position, count - 1));
+  const front = swiped && swiped.from === shown ? swiped.to : shown;
+
+  useEffect(() => {
+    if (width === 0 || count === 0) return;
+    const x = shown * width;
+    if (Math.abs(offset.current - x) < 1) return;
+    const first = offset.current === 0 && ownScrollTo.current === null;
+    offset.current = x;
+    ownScrollTo.current = shown;
+    scroller.current?.scrollTo({ x, animated: !first });
+  }, [shown, width, count]);
+
+  const settled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
+    const index = Math.max(0, Math.min(Math.round(x / width), count - 1));
+    if (ownScrollTo.current !== null) {
+      if (index === ownScrollTo.current) ownScrollTo.current = null;
+      return;
+    }
+    if (index === front) return;
+    setSwiped(index === shown ? null : { from: shown, to: index });
+    onSwipe?.(index);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
+
+  return (
+    <View
+      style={[styles.frame, { height }]}
+      onLayout={onLayout}
+      accessible={count > 0}
+      accessibilityRole={count > 0 ? 'image' : undefined}
+      accessibilityLabel={count > 0 ? `Picture ${front + 1} of ${count}` : undefined}
+    >
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        // Without a throttle the web fires onScroll when a scroll starts and once it has come
+        // to rest; native platforms report the rest after a fling.
+        {...(Platform.OS === 'web'
+          ? { onScroll: settled, scrollEventThrottle: 0 }
+          : { onMomentumScrollEnd: settled })}
+        // A finger on the strip ends our own scroll.
+        onScrollBeginDrag={() => {
+          ownScrollTo.current = null;
+        }}
+      >
+        {width > 0 &&
+          images.map((uri, i) => (
+            <Image key={`${i}-${uri}`} source={{ uri }} style={{ width, height }} resizeMode="cover" />
+          ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { width: '100%', backgroundColor: '#ddd' } });
