@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { App } from './App';
+import { goTo, navigationRef } from './navigation/navigate';
+
+function sidebarStack(): string[] {
+  const root = navigationRef.getRootState() as unknown as {
+    routes: {
+      name: string;
+      state?: { routes: { name: string; state?: { routes: { name: string }[] } }[] };
+    }[];
+  };
+  const drawer = root.routes.find((r) => r.name === 'Drawer')!.state!;
+  return drawer.routes.find((r) => r.name === 'Sidebar')!.state!.routes.map((r) => r.name);
+}
+
+beforeEach(() => {
+  global.fetch = jest.fn(async () => ({ text: async () => '{"results":[]}' })) as unknown as typeof fetch;
+});
+
+describe('Sidebar', () => {
+  it('only "Latest News" acts: it opens the news above the sidebar, and back returns to it', async () => {
+    render(<App />);
+    await screen.findByText('Recent Posts');
+    await act(async () => goTo('Sidebar'));
+    expect(screen.getByText('Sidebar')).toBeTruthy();
+
+    for (const label of ['LOGIN', 'SIGNUP', 'CONTACT', 'LOCATION']) {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+    }
+    expect(sidebarStack()).toEqual(['Home']);
+
+    // Sections open one at a time; their rows do nothing.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Stridewell' })));
+    expect(screen.getByText('Jobs Available')).toBeTruthy();
+    expect(screen.queryByText('Ongoing Events')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Jobs Available')));
+    expect(sidebarStack()).toEqual(['Home']);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Latest News' })));
+    expect(sidebarStack()).toEqual(['Home', 'LatestNews']);
+    expect(screen.getAllByText("Orvane Foundation's Facebook page post.")).toHaveLength(3);
+
+    await act(async () => navigationRef.goBack());
+    expect(sidebarStack()).toEqual(['Home']);
+  });
+});
