@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import { clearHistoryThen, goTo, type NavigationLike } from '../app/navigation/navigate';
 import { showAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -51,4 +53,25 @@ export async function logoutVolunteer(from?: NavigationLike): Promise<void> {
   push.setTag('volunteer_contact_no', LOGGED_OUT_TAG);
   announceLogout();
   goTo('Home_page_grid', undefined, from);
+}
+
+/**
+ * A login key as the screen read it when it was created: empty text until the
+ * store answers, null when nothing is stored. A failed read keeps the empty text.
+ */
+export function useStoredLogin(key: LoginKey): [string | null, (value: string | null) => void] {
+  const [value, setValue] = useState<string | null>('');
+  useEffect(() => {
+    let alive = true;
+    loginStore.read(key).then(
+      (stored) => {
+        if (alive) setValue(stored);
+      },
+      (error: unknown) => log.error(`Cannot read ${key}:`, error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [key]);
+  return [value, setValue];
 }

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isLoggedIn, loginStore } from '../accounts/LoginStore';
+import { isLoggedIn, loginStore, useStoredLogin } from '../accounts/LoginStore';
 import { useBackTarget } from '../app/navigation/useBackTarget';
 import { useRouteParams } from '../app/navigation/useRouteParams';
 import { showAlert } from '../platform/alert';
@@ -20,23 +19,9 @@ export function SingleEvent() {
   const event = useRouteParams(EVENT_FIELDS);
   const event_data = useEventLinks(event);
   // Empty text until the store has answered: only an absent id hides the button.
-  const [volunteer_id, setVolunteerId] = useState<string | null>('');
+  const [volunteer_id, setVolunteerId] = useStoredLogin('volunteer_id');
 
   useBackTarget({ step: 'back' });
-
-  // The login state is read once, when the screen is created.
-  useEffect(() => {
-    let alive = true;
-    loginStore.read('volunteer_id').then(
-      (stored) => {
-        if (alive) setVolunteerId(stored);
-      },
-      (error: unknown) => log.error('Cannot read volunteer_id:', error),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const sendRequest = async () => {
     let stored: string | null;

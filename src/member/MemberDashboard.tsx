@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { loginStore, logoutMember } from '../accounts/LoginStore';
+import { logoutMember, useStoredLogin } from '../accounts/LoginStore';
 import { goTo, type NavigationLike } from '../app/navigation/navigate';
 import { useBackTarget } from '../app/navigation/useBackTarget';
-import { log } from '../platform/log';
 import { ActionCard } from '../ui/ActionCard';
 import { AppHeader } from '../ui/AppHeader';
 
@@ -13,20 +11,9 @@ import { AppHeader } from '../ui/AppHeader';
 export function MemberDashboard() {
   const navigation = useNavigation() as unknown as NavigationLike;
   // Empty until the store answers; null when no member is stored. The cards hand on whatever it holds.
-  const [member_id, setMemberId] = useState<string | null>('');
+  const [member_id] = useStoredLogin('member_id');
 
   useBackTarget({ route: 'Home_page_grid' });
-
-  useEffect(() => {
-    let alive = true;
-    loginStore.read('member_id').then(
-      (stored) => alive && setMemberId(stored),
-      (error: unknown) => log.error('Cannot read member_id:', error),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   return (
     <View style={styles.screen}>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cardStyle } from './Card';
+import { raisedStyle } from './Card';
 import { Icon, type IconName } from './Icon';
 
 /** A card that is one row: icon, label and, for cards that lead somewhere, a forward arrow. Tapped anywhere. */
@@ -36,18 +36,11 @@ export const DANGER_RED = '#c62828';
 
 const styles = StyleSheet.create({
   card: {
-    ...cardStyle,
+    ...raisedStyle,
     flexDirection: 'row',
     alignItems: 'center',
     marginVertical: 6,
     paddingVertical: 16,
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
   },
   danger: { backgroundColor: DANGER_RED, borderColor: DANGER_RED },
   label: { fontSize: 17, marginLeft: 14 },

@@ -12,17 +12,18 @@ export const cardStyle = {
   borderColor: '#e3e3e3',
 } as const;
 
+/** A card's frame: rounded border and a light shadow. */
+export const raisedStyle = {
+  ...cardStyle,
+  borderRadius: 4,
+  borderWidth: StyleSheet.hairlineWidth,
+  shadowColor: '#000',
+  shadowOpacity: 0.12,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 2,
+} as const;
+
 const styles = StyleSheet.create({
-  card: {
-    ...cardStyle,
-    marginVertical: 8,
-    paddingVertical: 10,
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
+  card: { ...raisedStyle, marginVertical: 8, paddingVertical: 10 },
 });

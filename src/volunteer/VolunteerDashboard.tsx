@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { loginStore, logoutVolunteer } from '../accounts/LoginStore';
+import { loginStore, logoutVolunteer, useStoredLogin } from '../accounts/LoginStore';
 import { goTo, type NavigationLike } from '../app/navigation/navigate';
 import { useBackTarget } from '../app/navigation/useBackTarget';
 import { log } from '../platform/log';
@@ -13,20 +12,9 @@ import { AppHeader } from '../ui/AppHeader';
 export function VolunteerDashboard() {
   const navigation = useNavigation() as unknown as NavigationLike;
   // Empty until the store answers; null when no volunteer is stored.
-  const [volunteer_id, setVolunteerId] = useState<string | null>('');
+  const [volunteer_id] = useStoredLogin('volunteer_id');
 
   useBackTarget({ route: 'Home_page_grid' });
-
-  useEffect(() => {
-    let alive = true;
-    loginStore.read('volunteer_id').then(
-      (stored) => alive && setVolunteerId(stored),
-      (error: unknown) => log.error('Cannot read volunteer_id:', error),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   function applyForEvent(): void {
     // Not waited for: the chooser's read, issued later, sees it.
