@@ -25,6 +25,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RATIO_TARGET = 1.3;
 const HEAP_TARGET = 0.05;
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 200);
+const WARM_UP_CYCLES = 20;
 const LOOPBACK = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost)(:\d+)?\//;
 
 function build(): void {
@@ -89,18 +90,21 @@ async function newPage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
+/** Opens a list and returns the milliseconds until its first row; `large()` switches the sandbox to the size measured. */
+type OpenList = (page: Page, url: string, large: () => void) => Promise<number>;
+
 /** Median milliseconds until the first row shows, with the list endpoints answering `listSize` records. */
 async function timeToFirstRow(
   browser: Browser,
   sandbox: Sandbox,
   listSize: number,
-  open: (page: Page) => Promise<number>,
+  open: OpenList,
 ): Promise<number> {
-  sandbox.configure({ listSize });
   const times: number[] = [];
   for (let run = 0; run < RUNS; run++) {
+    sandbox.configure({ listSize: null });
     const page = await newPage(browser);
-    times.push(await open(page));
+    times.push(await open(page, sandbox.url, () => sandbox.configure({ listSize })));
     await page.context().close();
   }
   sandbox.configure({ listSize: null });
@@ -108,7 +112,8 @@ async function timeToFirstRow(
 }
 
 /** From navigation start (performance.now() counts from it) to the first post row. */
-async function firstPostRow(page: Page, url: string): Promise<number> {
+async function firstPostRow(page: Page, url: string, large: () => void): Promise<number> {
+  large();
   await page.goto(url);
   await page
     .getByRole('button', { name: /^Post \d+:|Kelvaro opens/ })
@@ -117,13 +122,19 @@ async function firstPostRow(page: Page, url: string): Promise<number> {
   return page.evaluate(() => performance.now());
 }
 
-/** From tapping "Notice Board" in the menu to the first notice row. */
-async function firstNoticeRow(page: Page, url: string): Promise<number> {
+/**
+ * From tapping "Notice Board" in the menu to the first notice row. The lists
+ * grow only then: the Dashboard's tiles sit below all its posts.
+ */
+async function firstNoticeRow(page: Page, url: string, large: () => void): Promise<number> {
   await page.goto(url);
   await page.getByRole('button', { name: 'Home', exact: true }).click();
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  const menu = page.getByTestId('drawer-menu');
+  await menu.getByRole('button', { name: 'Kelvaro', exact: true }).click();
+  large();
   const start = await page.evaluate(() => performance.now());
-  await page.getByRole('button', { name: 'Notice Board', exact: true }).click();
+  await menu.getByRole('button', { name: 'Notice Board', exact: true }).click();
   await page
     .getByRole('button', { name: /^Notice \d+:|Annual General Meeting/ })
     .first()
@@ -131,7 +142,16 @@ async function firstNoticeRow(page: Page, url: string): Promise<number> {
   return (await page.evaluate(() => performance.now())) - start;
 }
 
+/**
+ * The page's JS heap after garbage collection. The browser's own timing
+ * buffers (an entry per request) are emptied first: they are not the app's.
+ */
 async function heapBytes(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    performance.clearResourceTimings();
+    performance.clearMarks();
+    performance.clearMeasures();
+  });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -153,7 +173,8 @@ async function drawerCycles(browser: Browser, url: string) {
     await page.goBack();
     await page.getByText('Recent Posts', { exact: true }).filter({ visible: true }).waitFor();
   };
-  await cycle(); // the first visit loads code paths and caches once
+  // Warm-up: the first visits load code, fill caches and get their code optimised once.
+  for (let i = 0; i < WARM_UP_CYCLES; i++) await cycle();
   await page.waitForTimeout(500);
   const before = { heap: await heapBytes(page), timers: await liveTimers(page) };
   for (let i = 0; i < CYCLES; i++) await cycle();
@@ -182,13 +203,13 @@ async function main(): Promise<void> {
   try {
     const jsKiB = gzippedJsBytes() / 1024;
     console.log(`web build JS, gzipped:              ${jsKiB.toFixed(1)} KiB`);
-    const lists: [string, (page: Page, url: string) => Promise<number>][] = [
+    const lists: [string, OpenList][] = [
       ['posts (Dashboard, from page load)', firstPostRow],
       ['notices (from opening the board)', firstNoticeRow],
     ];
     for (const [name, open] of lists) {
-      const small = await timeToFirstRow(browser, sandbox, 10, (page) => open(page, sandbox.url));
-      const large = await timeToFirstRow(browser, sandbox, 2000, (page) => open(page, sandbox.url));
+      const small = await timeToFirstRow(browser, sandbox, 10, open);
+      const large = await timeToFirstRow(browser, sandbox, 2000, open);
       const ratio = large / small;
       console.log(`first row of ${name}:`);
       console.log(

@@ -88,13 +88,36 @@ export function ImageSlider({ images, position, height = SLIDER_HEIGHT, onSwipe 
           ownScrollTo.current = null;
         }}
       >
-        {width > 0 &&
-          images.map((uri, i) => (
-            <Image key={`${i}-${uri}`} source={{ uri }} style={{ width, height }} resizeMode="cover" />
-          ))}
+        {width > 0 && (
+          // The strip is as wide as all pictures, but only those near the front are drawn,
+          // so a slider over thousands of banners costs no more than one over five.
+          <View style={{ width: width * count, height }}>
+            {nearby(front, count).map((i) => (
+              <Image
+                key={`${i}-${images[i]}`}
+                source={{ uri: images[i] }}
+                style={[styles.picture, { left: i * width, width, height }]}
+                resizeMode="cover"
+              />
+            ))}
+          </View>
+        )}
       </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ frame: { width: '100%', backgroundColor: '#ddd' } });
+/** Pictures drawn on either side of the one in front. */
+const DRAWN_AROUND = 2;
+
+function nearby(front: number, count: number): number[] {
+  const out: number[] = [];
+  for (let i = Math.max(0, front - DRAWN_AROUND); i <= Math.min(count - 1, front + DRAWN_AROUND); i++)
+    out.push(i);
+  return out;
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', backgroundColor: '#ddd' },
+  picture: { position: 'absolute', top: 0 },
+});
