@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath, E2E_PORT } from './e2e/env';
+import { CHROMIUM_ARGS, chromiumPath, E2E_PORT } from './e2e/env';
 
 export default defineConfig({
   testDir: './e2e',
@@ -19,12 +19,7 @@ export default defineConfig({
     viewport: { width: 412, height: 915 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      args: CHROMIUM_ARGS,
     },
     trace: 'off',
   },

@@ -15,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { chromiumPath, sandboxToken } from '../e2e/env';
+import { CHROMIUM_ARGS, chromiumPath, sandboxToken } from '../e2e/env';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 
 const ROOT = path.join(__dirname, '..');
@@ -193,12 +193,7 @@ async function main(): Promise<void> {
   const sandbox = await startSandbox({ port: PORT, token: sandboxToken(), webRoot: DIST });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     const jsKiB = gzippedJsBytes() / 1024;

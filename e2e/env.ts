@@ -6,6 +6,14 @@ import { readEnvFile } from '../scripts/envFile';
 /** The sandbox port the browser-test build is made for. */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8790);
 
+/** Chromium flags for tests and benchmarks: no background traffic off this machine. */
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
 /** Debian's chromium from PATH, or the one named in CHROMIUM_PATH; never a downloaded browser. */
 export function chromiumPath(): string {
   const named = process.env.CHROMIUM_PATH;

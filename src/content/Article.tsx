@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../app/settings';
-import { imageUrl, resultsOf } from '../server/answers';
+import { imageUrl, resultsOf, textOf } from '../server/answers';
 import type { ImportantLink } from '../server/records';
 import { useServerCall } from '../server/useServerCall';
 import { Card } from '../ui/Card';
+import { HtmlView } from '../ui/HtmlView';
 import { LinkList } from '../ui/LinkList';
 import { Rule } from '../ui/Rule';
 
@@ -35,6 +36,39 @@ export function ArticleLinks({ links }: { links: readonly ImportantLink[] }) {
       </Text>
       <Rule />
       <LinkList links={links} />
+    </View>
+  );
+}
+
+/** A post or a notice under its header: banner, title, formatted text and links, scrolling as one page. */
+export function Article({
+  header,
+  banner,
+  title,
+  titleSize,
+  html,
+  links,
+}: {
+  header: ReactNode;
+  banner: unknown;
+  title: unknown;
+  titleSize: number;
+  html: unknown;
+  links: readonly ImportantLink[];
+}) {
+  return (
+    <View style={styles.screen}>
+      {header}
+      <ScrollView contentContainerStyle={styles.content}>
+        <ArticleBanner path={banner} />
+        <Text> </Text>
+        <Text style={{ fontSize: titleSize }}>{textOf(title)}</Text>
+        <Rule />
+        <HtmlView html={textOf(html)} margin={ARTICLE_PADDING} />
+        <ArticleLinks links={links} />
+        <Text> </Text>
+        <Text> </Text>
+      </ScrollView>
     </View>
   );
 }
@@ -72,6 +106,8 @@ export function useArticleLinks(
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { padding: ARTICLE_PADDING },
   bannerCard: { marginHorizontal: 0, paddingHorizontal: 0, paddingVertical: 0, overflow: 'hidden' },
   banner: { width: '100%', height: 200 },
   linksHeading: { fontWeight: 'bold', fontSize: 15 },

@@ -1,15 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBackTarget } from '../app/navigation/useBackTarget';
 import { useRouteParams } from '../app/navigation/useRouteParams';
 import { server } from '../server';
-import { textOf } from '../server/answers';
 import type { FieldValue } from '../server/ServerClient';
 import { AppHeader } from '../ui/AppHeader';
-import { HtmlView } from '../ui/HtmlView';
-import { Rule } from '../ui/Rule';
-import { ARTICLE_PADDING, ArticleBanner, ArticleLinks, useArticleLinks } from './Article';
+import { Article, useArticleLinks } from './Article';
 
 const NOTICE_FIELDS = ['notice_id', 'notice_title', 'notice_description', 'notice_banner'] as const;
 
@@ -27,23 +23,13 @@ export function SingleNotice() {
   useBackTarget({ route: 'Home' });
 
   return (
-    <View style={styles.screen}>
-      <AppHeader title="Notice" left="back" onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <ArticleBanner path={notice.notice_banner} />
-        <Text> </Text>
-        <Text style={styles.title}>{textOf(notice.notice_title)}</Text>
-        <Rule />
-        <HtmlView html={textOf(notice.notice_description)} margin={ARTICLE_PADDING} />
-        <ArticleLinks links={notice_data} />
-        <Text> </Text>
-      </ScrollView>
-    </View>
+    <Article
+      header={<AppHeader title="Notice" left="back" onBack={() => navigation.goBack()} />}
+      banner={notice.notice_banner}
+      title={notice.notice_title}
+      titleSize={28}
+      html={notice.notice_description}
+      links={notice_data}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { padding: ARTICLE_PADDING },
-  title: { fontSize: 28 },
-});
