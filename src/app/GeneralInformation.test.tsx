@@ -3,9 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { pushBridge } from '../platform/pushInApp';
 import { App } from './App';
 import { goTo, navigationRef } from './navigation/navigate';
+import { installFakeApi } from '../testing/fakeApi';
 
 beforeEach(() => {
-  global.fetch = jest.fn(async () => ({ text: async () => '{"results":[]}' })) as unknown as typeof fetch;
+  installFakeApi();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
 import { goTo, navigationRef } from './navigation/navigate';
+import { installFakeApi } from '../testing/fakeApi';
 
 function sidebarStack(): string[] {
   const root = navigationRef.getRootState() as unknown as {
@@ -15,7 +16,7 @@ function sidebarStack(): string[] {
 }
 
 beforeEach(() => {
-  global.fetch = jest.fn(async () => ({ text: async () => '{"results":[]}' })) as unknown as typeof fetch;
+  installFakeApi();
 });
 
 describe('Sidebar', () => {

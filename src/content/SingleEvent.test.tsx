@@ -5,22 +5,14 @@ import { loginStore } from '../accounts/LoginStore';
 import { App } from '../app/App';
 import { goTo } from '../app/navigation/navigate';
 import { settings } from '../app/settings';
+import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 
 const REQUEST = 'Send Request To Be A Volunteer';
 
-let answers: Record<string, unknown> = {};
-const sent: { operation: string; body: string }[] = [];
+let api: FakeApi;
 
 beforeEach(async () => {
-  answers = {};
-  sent.length = 0;
-  global.fetch = jest.fn(async (url: string, init: { body: string }) => {
-    const operation = url.slice(url.lastIndexOf('/') + 1);
-    sent.push({ operation, body: init.body });
-    const answer = answers[operation] ?? { results: [] };
-    if (answer instanceof Error) throw answer;
-    return { text: async () => JSON.stringify(answer) };
-  }) as unknown as typeof fetch;
+  api = installFakeApi();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   await loginStore.remove('volunteer_id');
@@ -49,11 +41,11 @@ async function openEvent(params: Record<string, unknown> | undefined) {
   await act(async () => {});
 }
 
-const sentOf = (operation: string) => sent.filter((r) => r.operation === operation).map((r) => r.body);
+const sentOf = (operation: string) => api.bodiesOf(operation);
 
 describe('single event', () => {
   it('shows the event from its parameters and hides the empty organisations block', async () => {
-    answers.fetch_event_link_with_event_id = {
+    api.answers.fetch_event_link_with_event_id = {
       results: [{ link_title: 'Schedule', link: 'https://x.org/s' }],
     };
     await openEvent(EVENT);
@@ -86,15 +78,15 @@ describe('single event', () => {
   });
 
   it('an answer without results empties the links; a failed request keeps them', async () => {
-    answers.fetch_event_link_with_event_id = {
+    api.answers.fetch_event_link_with_event_id = {
       results: [{ link_title: 'Schedule', link: 'https://x.org/s' }],
     };
     await openEvent(EVENT);
     expect(screen.getByText('https://x.org/s')).toBeTruthy();
-    answers.fetch_event_link_with_event_id = new Error('offline');
+    api.answers.fetch_event_link_with_event_id = new Error('offline');
     await act(async () => goTo('SingleEvent', { ...EVENT, event_id: '102' }));
     expect(screen.getByText('https://x.org/s')).toBeTruthy();
-    answers.fetch_event_link_with_event_id = { status: 'x' };
+    api.answers.fetch_event_link_with_event_id = { status: 'x' };
     await act(async () => goTo('SingleEvent', { ...EVENT, event_id: '103' }));
     expect(screen.queryByText('https://x.org/s')).toBeNull();
   });
@@ -110,7 +102,7 @@ describe('single event', () => {
   ];
   it.each(ANSWERS)('a volunteer sends one request per tap and sees %s', async (_, answer, shown) => {
     await loginStore.write('volunteer_id', '8');
-    answers.requested_event_data_for_volunteer = answer;
+    api.answers.requested_event_data_for_volunteer = answer;
     await openEvent(EVENT);
     const button = screen.getByRole('button', { name: REQUEST });
     await act(async () => fireEvent.press(button));
@@ -125,7 +117,7 @@ describe('single event', () => {
 
   it('a failed request shows no alert', async () => {
     await loginStore.write('volunteer_id', '8');
-    answers.requested_event_data_for_volunteer = new Error('offline');
+    api.answers.requested_event_data_for_volunteer = new Error('offline');
     await openEvent(EVENT);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: REQUEST })));
     expect(sentOf('requested_event_data_for_volunteer')).toHaveLength(1);

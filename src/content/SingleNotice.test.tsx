@@ -3,15 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { App } from '../app/App';
 import { goTo } from '../app/navigation/navigate';
 import { settings } from '../app/settings';
+import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 
-const sent: { operation: string; body: string }[] = [];
+let api: FakeApi;
 
 beforeEach(() => {
-  sent.length = 0;
-  global.fetch = jest.fn(async (url: string, init: { body: string }) => {
-    sent.push({ operation: url.slice(url.lastIndexOf('/') + 1), body: init.body });
-    return { text: async () => '{"results":[]}' };
-  }) as unknown as typeof fetch;
+  api = installFakeApi();
 });
 
 it('a notice opened without parameters reads "NO-ID" and asks for the links of "NO-ID"', async () => {
@@ -21,9 +18,9 @@ it('a notice opened without parameters reads "NO-ID" and asks for the links of "
   await act(async () => goTo('SingleNotice'));
   expect(screen.getAllByText('NO-ID')).toHaveLength(2);
   expect(screen.getByText('Important Links:')).toBeTruthy();
-  expect(sent.filter((r) => r.operation === 'fetch_notice_data_with_notice_id').map((r) => r.body)).toEqual([
-    '{"notice_id":"NO-ID"}',
-  ]);
+  expect(
+    api.sent.filter((r) => r.operation === 'fetch_notice_data_with_notice_id').map((r) => r.body),
+  ).toEqual(['{"notice_id":"NO-ID"}']);
   const banner = screen.UNSAFE_root.findAll(
     (node) => (node.props.source as { uri?: string } | undefined)?.uri === `${settings.server_base_url}NO-ID`,
   );

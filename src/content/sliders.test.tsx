@@ -3,27 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { App } from '../app/App';
 import { goTo } from '../app/navigation/navigate';
 import type { RouteName } from '../app/navigation/routes';
+import { installFakeApi, type FakeAnswer, type FakeApi } from '../testing/fakeApi';
 
-type Answer = unknown | ((body: string) => unknown);
-
-/** Answers by operation name; anything not listed answers an empty list. A thrown Error is a failed request. */
-let answers: Record<string, Answer> = {};
-const sent: { operation: string; body: string }[] = [];
+let api: FakeApi;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  answers = {};
-  sent.length = 0;
-  global.fetch = jest.fn(async (url: string, init: { body: string }) => {
-    const operation = url.slice(url.lastIndexOf('/') + 1);
-    sent.push({ operation, body: init.body });
-    const answer = answers[operation] ?? { results: [] };
-    const value = await (typeof answer === 'function'
-      ? (answer as (body: string) => unknown)(init.body)
-      : answer);
-    if (value instanceof Error) throw value;
-    return { text: async () => (typeof value === 'string' ? value : JSON.stringify(value)) };
-  }) as unknown as typeof fetch;
+  api = installFakeApi();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -146,15 +132,15 @@ describe('picture sliders', () => {
   ];
 
   it.each(CASES)('$name', async ({ route, operation, field, count, intervalMs, expected }) => {
-    answers[operation] = list(field, count);
-    answers.fetch_general_information_data = { results: [{ general_information: 'About us' }] };
+    api.answers[operation] = list(field, count);
+    api.answers.fetch_general_information_data = { results: [{ general_information: 'About us' }] };
     await open(route);
     expect(await sequence(intervalMs, expected.length - 1)).toEqual(expected);
   });
 
   it('keeps its interval: nothing moves a moment before the tick', async () => {
-    answers.fetch_general_information_image = list('featured_image_link', 3);
-    answers.fetch_general_information_data = { results: [{ general_information: 'About us' }] };
+    api.answers.fetch_general_information_image = list('featured_image_link', 3);
+    api.answers.fetch_general_information_data = { results: [{ general_information: 'About us' }] };
     await open('Cindral');
     await tick(4999);
     expect(front()).toBe('2 of 3');
@@ -163,23 +149,23 @@ describe('picture sliders', () => {
   });
 
   it('three pulls-to-refresh leave one timer, and the position carries on', async () => {
-    answers.fetch_notice_data = list('notice_banner', 5);
+    api.answers.fetch_notice_data = list('notice_banner', 5);
     await open('NoticeBoard');
     await tick(2000);
     expect(front()).toBe('4 of 5');
     for (let i = 0; i < 3; i++) {
       await pullToRefresh('Notices');
     }
-    expect(sent.filter((r) => r.operation === 'fetch_notice_data')).toHaveLength(4);
+    expect(api.sent.filter((r) => r.operation === 'fetch_notice_data')).toHaveLength(4);
     expect(await sequence(2000, 3)).toEqual(['4 of 5', '5 of 5', '1 of 5', '2 of 5']);
   });
 
   it('after a pull-to-refresh the indicator goes at once; the list changes when the answer comes', async () => {
-    answers.fetch_notice_data = list('notice_banner', 2);
+    api.answers.fetch_notice_data = list('notice_banner', 2);
     await open('NoticeBoard');
     await screen.findByText('N1');
     let answer: (value: unknown) => void = () => {};
-    answers.fetch_notice_data = () => new Promise((resolve) => (answer = resolve));
+    api.answers.fetch_notice_data = () => new Promise((resolve) => (answer = resolve));
     await pullToRefresh('Notices');
     expect(refreshControlOf('Notices').refreshing).toBe(false);
     expect(screen.getByText('N1')).toBeTruthy();
@@ -192,8 +178,8 @@ describe('picture sliders', () => {
     ['an event list', 'OngoingEvents' as const, 'fetch_new_event_data', 'event_banner'],
     ['a project page', 'Velsio' as const, 'fetch_general_information_image', 'featured_image_link'],
   ])('%s stops its timer when the drawer closes', async (_, route, operation, field) => {
-    answers[operation] = list(field, 3);
-    answers.fetch_general_information_data = { results: [{ general_information: 'About us' }] };
+    api.answers[operation] = list(field, 3);
+    api.answers.fetch_general_information_data = { results: [{ general_information: 'About us' }] };
     const started: unknown[] = [];
     const cleared: unknown[] = [];
     const setInterval = global.setInterval;
@@ -232,7 +218,7 @@ describe('swiping a slider', () => {
   }
 
   it('moves the position of an event list: the next ticks follow on from the swiped-to banner', async () => {
-    answers.fetch_new_event_data = list('event_banner', 5);
+    api.answers.fetch_new_event_data = list('event_banner', 5);
     await open('OngoingEvents');
     await tick(5000);
     expect(front()).toBe('3 of 5');
@@ -241,7 +227,7 @@ describe('swiping a slider', () => {
   });
 
   it('leaves the notice board position alone: the next tick follows on from where it was', async () => {
-    answers.fetch_notice_data = list('notice_banner', 5);
+    api.answers.fetch_notice_data = list('notice_banner', 5);
     await open('NoticeBoard');
     expect(front()).toBe('3 of 5');
     await swipeTo(0);
@@ -251,10 +237,10 @@ describe('swiping a slider', () => {
 
 describe('lists and pages on bad answers', () => {
   it('an answer without results brings the spinner back', async () => {
-    answers.fetch_notice_data = list('notice_banner', 3);
+    api.answers.fetch_notice_data = list('notice_banner', 3);
     await open('NoticeBoard');
     await screen.findByText('Notices');
-    answers.fetch_notice_data = { error: 'none' };
+    api.answers.fetch_notice_data = { error: 'none' };
     await pullToRefresh('Notices');
     expect(screen.queryByText('Notices')).toBeNull();
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
@@ -262,10 +248,10 @@ describe('lists and pages on bad answers', () => {
   });
 
   it('a failed refresh keeps the list, the banners and the timer', async () => {
-    answers.fetch_notice_data = list('notice_banner', 3);
+    api.answers.fetch_notice_data = list('notice_banner', 3);
     await open('NoticeBoard');
     await screen.findByText('N2');
-    answers.fetch_notice_data = new Error('offline');
+    api.answers.fetch_notice_data = new Error('offline');
     await pullToRefresh('Notices');
     expect(screen.getByText('N2')).toBeTruthy();
     expect(await sequence(2000, 1)).toEqual(['3 of 3', '1 of 3']);
@@ -278,7 +264,7 @@ describe('lists and pages on bad answers', () => {
     expect(screen.queryByLabelText(/^Picture/)).toBeNull();
   });
 
-  const PAGE_CASES: { name: string; text: Answer; images: Answer; shows: 'spinner' | 'page' }[] = [
+  const PAGE_CASES: { name: string; text: FakeAnswer; images: FakeAnswer; shows: 'spinner' | 'page' }[] = [
     {
       name: 'a failed text request keeps the spinner',
       text: new Error('offline'),
@@ -300,8 +286,8 @@ describe('lists and pages on bad answers', () => {
   ];
 
   it.each(PAGE_CASES)('$name', async ({ text, images, shows }) => {
-    answers.fetch_general_information_data = text;
-    answers.fetch_general_information_image = images;
+    api.answers.fetch_general_information_data = text;
+    api.answers.fetch_general_information_image = images;
     await open('Velsio');
     await tick(0);
     if (shows === 'spinner') {
@@ -314,8 +300,8 @@ describe('lists and pages on bad answers', () => {
   });
 
   it('an empty text answer shows the page with no text under the heading', async () => {
-    answers.fetch_general_information_data = { results: [] };
-    answers.fetch_general_information_image = list('featured_image_link', 2);
+    api.answers.fetch_general_information_data = { results: [] };
+    api.answers.fetch_general_information_image = list('featured_image_link', 2);
     await open('Cindral');
     expect(await screen.findByText('General Informations')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Cindral' })).toBeTruthy();
@@ -324,7 +310,9 @@ describe('lists and pages on bad answers', () => {
 
   it('both page requests carry the same information name', async () => {
     await open('Velsio');
-    expect(sent.map((r) => [r.operation, r.body]).filter(([op]) => op!.startsWith('fetch_general'))).toEqual([
+    expect(
+      api.sent.map((r) => [r.operation, r.body]).filter(([op]) => op!.startsWith('fetch_general')),
+    ).toEqual([
       ['fetch_general_information_data', '{"information_name":"Velsio"}'],
       ['fetch_general_information_image', '{"information_name":"Velsio"}'],
     ]);

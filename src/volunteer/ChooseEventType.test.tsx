@@ -3,9 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { loginStore, type LoginKey } from '../accounts/LoginStore';
 import { App } from '../app/App';
 import { goTo } from '../app/navigation/navigate';
+import { installFakeApi } from '../testing/fakeApi';
 
 beforeEach(async () => {
-  global.fetch = jest.fn(async () => ({ text: async () => '{"results":[]}' })) as unknown as typeof fetch;
+  installFakeApi();
   for (const key of ['member_id', 'volunteer_id', 'drawer'] as LoginKey[]) await loginStore.remove(key);
 });
 

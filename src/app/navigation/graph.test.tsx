@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { App } from '../App';
 import { clearHistoryThen, goTo, navigationRef } from './navigate';
 import { DRAWER_ROUTES, type RouteName } from './routes';
+import { installFakeApi } from '../../testing/fakeApi';
 
 type AnyState = {
   routes: { name: string; key: string; state?: AnyState }[];
@@ -38,7 +39,7 @@ async function go(name: RouteName, params?: Record<string, unknown>) {
 }
 
 beforeEach(() => {
-  global.fetch = jest.fn(async () => ({ text: async () => '{"results":[]}' })) as unknown as typeof fetch;
+  installFakeApi();
 });
 
 describe('navigation graph', () => {
