@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { goTo, type NavigationLike } from '../app/navigation/navigate';
+import { useBackTarget } from '../app/navigation/useBackTarget';
+import { ActionCard } from '../ui/ActionCard';
+import { AppHeader } from '../ui/AppHeader';
+import type { IconName } from '../ui/Icon';
+
+export type DashboardCard = {
+  icon: IconName;
+  label: string;
+  onPress: (navigation: NavigationLike) => void;
+  danger?: boolean;
+};
+
+/**
+ * A logged-in user's home: a column of cards under a header whose back arrow,
+ * like the device back button, leads to the general information screen.
+ */
+export function AccountDashboard({ title, cards }: { title: string; cards: readonly DashboardCard[] }) {
+  const navigation = useNavigation() as unknown as NavigationLike;
+
+  useBackTarget({ route: 'Home_page_grid' });
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader
+        title={title}
+        variant="blue"
+        left="back"
+        onBack={() => goTo('Home_page_grid', undefined, navigation)}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {cards.map((card) => (
+          <ActionCard
+            key={card.label}
+            icon={card.icon}
+            label={card.label}
+            danger={card.danger}
+            onPress={() => card.onPress(navigation)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#eeeeee' },
+  content: { padding: 8 },
+});
