@@ -42,13 +42,13 @@ const CHOOSERS = {
     choices: [
       {
         label: 'Member ',
-        color: colors.darkBlue,
+        color: colors.headerBlue,
         // The external registration form; nothing opens until its address has arrived.
         action: (_, { member_registration_link }) => {
           if (member_registration_link !== '') openUrl(member_registration_link);
         },
       },
-      { label: 'Volunteer ', color: colors.darkBlue, action: (go) => go('SignUpAsVolunteer') },
+      { label: 'Volunteer ', color: colors.headerBlue, action: (go) => go('SignUpAsVolunteer') },
     ],
   },
   login: {
@@ -58,7 +58,7 @@ const CHOOSERS = {
     back: { route: 'Home_page_grid' },
     choices: [
       { label: 'Member ', color: GREEN, action: (go) => go('Login_page') },
-      { label: 'Volunteer', color: colors.darkBlue, action: (go) => go('LoginVolunteer') },
+      { label: 'Volunteer', color: colors.headerBlue, action: (go) => go('LoginVolunteer') },
     ],
   },
 } as const satisfies Record<string, ChooserKind>;

@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   button: {
-    backgroundColor: colors.darkBlue,
+    backgroundColor: colors.headerBlue,
     marginHorizontal: 16,
     marginTop: 24,
     paddingVertical: 14,

@@ -231,7 +231,7 @@ export function Dashboard() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#eeeeee' },
-  header: { backgroundColor: colors.darkBlue, justifyContent: 'center' },
+  header: { backgroundColor: colors.headerBlue, justifyContent: 'center' },
   banner: { width: 210, height: 40, marginHorizontal: 10, marginVertical: 8 },
   content: { paddingTop: 8, paddingBottom: 24 },
   // The posts and videos form one card, drawn in parts so the posts can be a virtualized list.

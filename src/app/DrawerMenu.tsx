@@ -24,7 +24,7 @@ type Section = { label: string; color: string; entries: Entry[] };
 const SECTIONS: Section[] = [
   {
     label: 'Kelvaro',
-    color: colors.darkBlue,
+    color: colors.headerBlue,
     entries: [
       { label: 'Notice Board', route: 'NoticeBoard' },
       {

@@ -9,7 +9,7 @@ import { Icon } from './Icon';
 export type HeaderVariant = 'blue' | 'default' | 'velsio' | 'cindral';
 
 const BACKGROUND: Record<HeaderVariant, string> = {
-  blue: colors.darkBlue,
+  blue: colors.headerBlue,
   default: '#f8f8f8',
   velsio: colors.velsio,
   cindral: colors.cindral,

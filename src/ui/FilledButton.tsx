@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, fontSizes, radii, spacing } from './theme';
+
+export type ButtonTone = 'blue' | 'success' | 'danger' | 'login' | 'velsio' | 'cindral' | 'menu';
+
+const BACKGROUND: Record<ButtonTone, string> = {
+  blue: colors.headerBlue,
+  success: colors.success,
+  danger: colors.danger,
+  login: colors.loginRed,
+  velsio: colors.velsio,
+  cindral: colors.cindral,
+  menu: colors.menuBlue,
+};
+
+/** Tones whose white text needs the large bold size to stay readable (contrast below 4.5:1). */
+const LARGE_TEXT: ReadonlySet<ButtonTone> = new Set(['success', 'cindral', 'menu']);
+
+/** A coloured button with a white bold label; named by its label for screen readers. */
+export function FilledButton({
+  label,
+  onPress,
+  tone = 'blue',
+  style,
+  disabled = false,
+}: {
+  label: string;
+  onPress: () => void;
+  tone?: ButtonTone;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={disabled ? { disabled } : undefined}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: BACKGROUND[tone] }, style]}
+    >
+      <Text style={[styles.label, LARGE_TEXT.has(tone) && styles.large]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    paddingVertical: spacing.ml,
+    paddingHorizontal: spacing.ml,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radii.m,
+  },
+  label: { color: colors.textOnColour, fontSize: fontSizes.body, fontWeight: 'bold', textAlign: 'center' },
+  large: { fontSize: fontSizes.large },
+});
