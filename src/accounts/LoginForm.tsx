@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation, type AppNavigation } from '../app/navigation/useAppNavigation';
 import { useBackTarget } from '../app/navigation/useBackTarget';
@@ -9,9 +9,11 @@ import { push } from '../platform/push';
 import { server } from '../server';
 import { useServerCall } from '../server/useServerCall';
 import { AppHeader } from '../ui/AppHeader';
-import { colors } from '../ui/colors';
-import { images } from '../ui/images';
+import { FilledButton } from '../ui/FilledButton';
+import { Logo } from '../ui/Logo';
+import { Screen } from '../ui/Screen';
 import { readLoginAnswer, type LoginStatusWord } from './loginAnswer';
+import { colors, fontSizes, spacing } from '../ui/theme';
 import { loginStore, type LoginTag } from './LoginStore';
 
 type LoginKind = {
@@ -93,15 +95,10 @@ function LoginForm({ kind }: { kind: LoginKind }) {
   }
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <AppHeader title="Login" variant="default" left="menu" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image
-          source={images.logoWide}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Orvane Foundation"
-        />
+        <Logo />
         <Text style={styles.welcome}>Welcome!</Text>
         <Text style={styles.hint}>Login in to have Complete Access</Text>
         <View style={styles.form}>
@@ -125,11 +122,9 @@ function LoginForm({ kind }: { kind: LoginKind }) {
             autoCapitalize="none"
           />
         </View>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={login}>
-          <Text style={styles.buttonText}>Login</Text>
-        </Pressable>
+        <FilledButton label="Login" onPress={login} style={styles.button} />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -142,27 +137,17 @@ export function VolunteerLogin() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { paddingBottom: 24 },
-  logo: { width: '90%', height: 60, alignSelf: 'center', marginVertical: 30 },
-  welcome: { fontSize: 30, fontWeight: 'bold', textAlign: 'center' },
-  hint: { fontSize: 16, color: 'grey', textAlign: 'center', marginTop: 6 },
-  form: { marginHorizontal: 16, marginTop: 24 },
+  content: { paddingBottom: spacing.xl },
+  welcome: { fontSize: fontSizes.hero, fontWeight: 'bold', textAlign: 'center' },
+  hint: { fontSize: fontSizes.body, color: colors.hint, textAlign: 'center', marginTop: spacing.s },
+  form: { marginHorizontal: spacing.l, marginTop: spacing.xl },
   input: {
     height: 48,
     borderBottomWidth: 1,
-    borderBottomColor: '#c8c8c8',
-    fontSize: 16,
-    marginVertical: 8,
-    paddingHorizontal: 4,
+    borderBottomColor: colors.inputLine,
+    fontSize: fontSizes.body,
+    marginVertical: spacing.sm,
+    paddingHorizontal: spacing.xs,
   },
-  button: {
-    backgroundColor: colors.headerBlue,
-    marginHorizontal: 16,
-    marginTop: 24,
-    paddingVertical: 14,
-    alignItems: 'center',
-    borderRadius: 4,
-  },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  button: { marginHorizontal: spacing.l, marginTop: spacing.xl, paddingVertical: spacing.mx },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
 import type { VideoPlayerProps } from './VideoPlayer.types';
+import { colors } from '../ui/theme';
 
 /** WebView-based YouTube player. Player events are not acted on. */
 export function VideoPlayer({ videoId, height }: VideoPlayerProps) {
@@ -12,4 +13,4 @@ export function VideoPlayer({ videoId, height }: VideoPlayerProps) {
   );
 }
 
-const styles = StyleSheet.create({ frame: { width: '100%', backgroundColor: 'black' } });
+const styles = StyleSheet.create({ frame: { width: '100%', backgroundColor: colors.videoBackground } });

@@ -8,6 +8,8 @@ import type { RouteName } from '../app/navigation/routes';
 import { log } from '../platform/log';
 import { AppHeader } from '../ui/AppHeader';
 import { Card } from '../ui/Card';
+import { fontSizes, spacing } from '../ui/theme';
+import { Screen } from '../ui/Screen';
 import { Icon } from '../ui/Icon';
 
 type Held = { volunteer_id: string | null; drawer: string | null };
@@ -51,7 +53,7 @@ export function ChooseEventType() {
   );
 
   return (
-    <View style={styles.screen}>
+    <Screen tone="grey">
       <AppHeader
         title="Choose Event Type"
         left={leftButton(held)}
@@ -73,13 +75,12 @@ export function ChooseEventType() {
           </Pressable>
         ))}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eeeeee' },
-  content: { padding: 10 },
-  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  label: { flex: 1, marginHorizontal: 12, fontSize: 16 },
+  content: { padding: spacing.m },
+  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.l },
+  label: { flex: 1, marginHorizontal: spacing.ml, fontSize: fontSizes.body },
 });
