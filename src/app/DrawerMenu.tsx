@@ -3,10 +3,10 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isLoggedIn, loginStore } from '../accounts/LoginStore';
+import { isLoggedIn, loginStore, useLoginKeys } from '../accounts/LoginStore';
 import { log } from '../platform/log';
 import { Collapsible } from '../ui/Collapsible';
 import { Icon, type IconName } from '../ui/Icon';
@@ -40,11 +40,15 @@ const SECTIONS: Section[] = [
   { label: 'Cindral', color: colors.cindral, entries: [{ label: 'General Information', route: 'Cindral' }] },
 ];
 
-type LoginState = { member_id: string | null; volunteer_id: string | null };
+const LOGIN_KEYS = ['member_id', 'volunteer_id'] as const;
 
 /** The content of the drawer's menu panel. */
 export function DrawerMenu(props: DrawerContentComponentProps) {
-  const [login, setLogin] = useState<LoginState>({ member_id: null, volunteer_id: null });
+  const [login, readLogin] = useLoginKeys(
+    LOGIN_KEYS,
+    { member_id: null, volunteer_id: null },
+    'the login state',
+  );
   const status = getDrawerStatusFromState(props.state);
   const lastStatus = useRef(status);
 
@@ -54,16 +58,8 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
     lastStatus.current = status;
     if (!opened) return undefined;
     log.debug('The drawer has been opened!');
-    let alive = true;
-    (async () => {
-      const member_id = await loginStore.read('member_id');
-      const volunteer_id = await loginStore.read('volunteer_id');
-      if (alive) setLogin({ member_id, volunteer_id });
-    })().catch((error: unknown) => log.error('Cannot read the login state:', error));
-    return () => {
-      alive = false;
-    };
-  }, [status]);
+    return readLogin();
+  }, [status, readLogin]);
 
   // From the screen behind the panel. The drawer closes the panel when the shown route changes;
   // we also close it when the route was already shown, so the panel never stays over the screen.
