@@ -19,3 +19,34 @@ export type GeneralInformationImage = ServerRecord<'featured_image_link'>;
 export type VideoEntry = ServerRecord<'registration_link'>;
 export type EventChoice = ServerRecord<'id' | 'name'>;
 export type RegistrationLink = ServerRecord<'registration_link'>;
+
+// ---------------------------------------------------------------- volunteer records
+
+/** The logged-in volunteer's profile, as `fetch_volunteer_with_id` lists it. */
+export const VOLUNTEER_RECORD_FIELDS = [
+  'volunteer_name',
+  'volunteer_contact_no',
+  'volunteer_email',
+  'volunteer_city',
+  'volunteer_occupation',
+  'volunteer_gender',
+  'volunteer_blood_group',
+  'volunteer_age',
+] as const;
+export type VolunteerRecord = ServerRecord<(typeof VOLUNTEER_RECORD_FIELDS)[number]>;
+
+/** One of the volunteer's applications: the event's fields, then the application's state. */
+export const EVENT_APPLICATION_FIELDS = [
+  'event_id',
+  'event_name',
+  'event_description',
+  'event_banner',
+  'event_starting_date',
+  'event_ending_date',
+  'event_partners',
+  'event_organizations',
+  'event_reg_form_link',
+  'status',
+  'cause_of_rejection',
+] as const satisfies readonly (EventFields | 'status' | 'cause_of_rejection')[];
+export type EventApplication = ServerRecord<(typeof EVENT_APPLICATION_FIELDS)[number]>;
