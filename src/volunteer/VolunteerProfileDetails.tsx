@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { useBackTarget } from '../app/navigation/useBackTarget';
@@ -52,9 +52,11 @@ function ProfileBlock({ record }: { record: VolunteerRecord }) {
       </Text>
       <EmptyLine />
       {ROWS.map((row) => (
-        <Text key={row.field}>
-          {row.label} {textOf(record[row.field])}
-        </Text>
+        <View key={row.field}>
+          <Text style={text.bold}>{row.label}</Text>
+          <Text>{textOf(record[row.field])}</Text>
+          <EmptyLine />
+        </View>
       ))}
     </>
   );
