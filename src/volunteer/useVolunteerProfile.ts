@@ -12,10 +12,11 @@ type Field = keyof VolunteerRecord;
 /**
  * The stored volunteer's profile, loaded once when the screen is created. The
  * stored id decides whose profile it is, whatever the screen was opened with.
+ * `volunteer_data` stays null until an answer with a list arrives.
  */
 export function useVolunteerProfile() {
   const call = useServerCall();
-  const [volunteer_data, setVolunteerData] = useState<VolunteerRecord[] | undefined>(undefined);
+  const [volunteer_data, setVolunteerData] = useState<VolunteerRecord[] | null>(null);
   const [volunteer_gender, setVolunteerGender] = useState('');
 
   useEffect(() => {
