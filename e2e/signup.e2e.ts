@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, navigateTo, openApp, shownButton, shownHeading, test } from './fixtures';
 
-const button = (page: Page, name: string) =>
-  page
-    .getByRole('button', { name, exact: true })
-    .filter({ visible: true })
-    .and(page.locator(':not([data-testid="drawer-menu"] *)'));
-const heading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 const input = (page: Page, name: string) =>
   page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
 const picker = (page: Page, name: string) =>
@@ -32,12 +25,12 @@ function consoleLines(page: Page): string[] {
 /** From the Dashboard through the menu's "SIGN UP" and the chooser's "Volunteer " to the form. */
 async function openVolunteerForm(page: Page): Promise<void> {
   await openApp(page);
-  await button(page, 'Home').click();
-  await expect(heading(page, 'Home')).toBeVisible();
-  await button(page, 'Menu').click();
+  await shownButton(page, 'Home').click();
+  await expect(shownHeading(page, 'Home')).toBeVisible();
+  await shownButton(page, 'Menu').click();
   await page.getByTestId('drawer-menu').getByRole('button', { name: 'SIGN UP', exact: true }).click();
   await expect(page.getByText('Sign Up To Know More About Us').filter({ visible: true })).toBeVisible();
-  await button(page, 'Volunteer ').click();
+  await shownButton(page, 'Volunteer ').click();
   await expect(
     page.getByText('Fill in the form to become a Volunteer').filter({ visible: true }),
   ).toBeVisible();
@@ -45,28 +38,25 @@ async function openVolunteerForm(page: Page): Promise<void> {
 
 async function chooseEvent(page: Page, typed: string, name: string): Promise<void> {
   await eventSelector(page).fill(typed);
-  await button(page, name).click();
+  await shownButton(page, name).click();
   await expect(eventSelector(page)).toHaveValue(name);
 }
-
-const navigate = (page: Page, route: string) =>
-  page.evaluate((r) => window.navBridge!.navigate(r as never), route);
 
 const BOOK_FAIR = 'Velsio Book Fair for Children';
 
 test.describe('volunteer sign-up form', () => {
   test('checks its fields in order and sends nothing until they pass', async ({ page, sandbox }) => {
     await openVolunteerForm(page);
-    await button(page, 'Submit ').click();
+    await shownButton(page, 'Submit ').click();
     await expectAlert(page, 'Select An Event !!');
 
     // Typing narrows the list; only a choice sets the event.
     await eventSelector(page).fill('book');
-    await expect(button(page, BOOK_FAIR)).toBeVisible();
-    await expect(button(page, 'Cindral Health Camp, Kurigram')).toHaveCount(0);
-    await button(page, 'Submit ').click();
+    await expect(shownButton(page, BOOK_FAIR)).toBeVisible();
+    await expect(shownButton(page, 'Cindral Health Camp, Kurigram')).toHaveCount(0);
+    await shownButton(page, 'Submit ').click();
     await expectAlert(page, 'Select An Event !!');
-    await button(page, BOOK_FAIR).click();
+    await shownButton(page, BOOK_FAIR).click();
     await expect(eventSelector(page)).toHaveValue(BOOK_FAIR);
 
     const steps: [string, string, string][] = [
@@ -76,15 +66,15 @@ test.describe('volunteer sign-up form', () => {
       ['Email Address Is Requied !!', 'Email', 'x@y.org'],
     ];
     for (const [message, field, value] of steps) {
-      await button(page, 'Submit ').click();
+      await shownButton(page, 'Submit ').click();
       await expectAlert(page, message);
       await input(page, field).fill(value);
     }
-    await button(page, 'Submit ').click();
+    await shownButton(page, 'Submit ').click();
     await expectAlert(page, 'Select Gender !!');
     await picker(page, 'Gender').selectOption({ label: 'Male' });
     await picker(page, 'Gender').selectOption({ label: 'Gender' });
-    await button(page, 'Submit ').click();
+    await shownButton(page, 'Submit ').click();
     await expectAlert(page, 'Select Gender !!');
     expect(await sandbox.requests('insert_volunteer_data')).toHaveLength(0);
   });
@@ -114,9 +104,9 @@ test.describe('volunteer sign-up form', () => {
     for (const [field, value] of Object.entries(typed)) await input(page, field).fill(value);
     await picker(page, 'Gender').selectOption({ label: 'Others' });
     await picker(page, 'Blood Group').selectOption({ label: 'O-' });
-    await button(page, 'Submit ').dblclick();
+    await shownButton(page, 'Submit ').dblclick();
 
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(shownHeading(page, 'Home')).toBeVisible();
     await expectAlert(
       page,
       '{"status":"success","message":"Thank you for registering as a volunteer. We will contact you before the event."}',
@@ -159,7 +149,7 @@ test.describe('volunteer sign-up form', () => {
     await picker(page, 'Gender').selectOption({ label: 'Female' });
     await picker(page, 'Blood Group').selectOption({ label: 'A+' });
     await picker(page, 'Blood Group').selectOption({ label: 'Blood Group' });
-    await button(page, 'Submit ').click();
+    await shownButton(page, 'Submit ').click();
     await expectAlert(page, '"Registered"');
     const [sent] = await sandbox.requests('insert_volunteer_data');
     expect(JSON.parse(sent!.body)).toMatchObject({
@@ -178,9 +168,9 @@ test.describe('volunteer sign-up form', () => {
     await chooseEvent(page, 'camp', 'Cindral Health Camp, Kurigram');
     for (const field of ['Name', 'Password', 'Phone', 'Email']) await input(page, field).fill('x');
     await picker(page, 'Gender').selectOption({ label: 'Male' });
-    await button(page, 'Submit ').click();
+    await shownButton(page, 'Submit ').click();
     await expect.poll(async () => (await sandbox.requests('insert_volunteer_data')).length).toBe(1);
-    await button(page, 'Submit ').click();
+    await shownButton(page, 'Submit ').click();
     await expect.poll(async () => (await sandbox.requests('insert_volunteer_data')).length).toBe(2);
     await expect(dialog(page)).toHaveCount(0);
     await expect(input(page, 'Name')).toHaveValue('x');
@@ -192,8 +182,8 @@ test.describe('volunteer sign-up form', () => {
     });
     await openVolunteerForm(page);
     await eventSelector(page).fill('a');
-    await expect(button(page, BOOK_FAIR)).toHaveCount(0);
-    await button(page, 'Submit ').click();
+    await expect(shownButton(page, BOOK_FAIR)).toHaveCount(0);
+    await shownButton(page, 'Submit ').click();
     await expectAlert(page, 'Select An Event !!');
   });
 
@@ -202,22 +192,22 @@ test.describe('volunteer sign-up form', () => {
   }) => {
     await openVolunteerForm(page);
     await input(page, 'Name').fill('kept?');
-    await button(page, 'Back').click();
-    await expect(heading(page, 'Sign Up')).toBeVisible();
-    await button(page, 'Volunteer ').click();
+    await shownButton(page, 'Back').click();
+    await expect(shownHeading(page, 'Sign Up')).toBeVisible();
+    await shownButton(page, 'Volunteer ').click();
     // The arrow leaves the form as it was.
     await expect(input(page, 'Name')).toHaveValue('kept?');
 
     await page.goBack();
     await expect(page.getByText('Sign Up To Know More About Us').filter({ visible: true })).toBeVisible();
-    await button(page, 'Volunteer ').click();
+    await shownButton(page, 'Volunteer ').click();
     // The device back button closed the drawer with the form in it.
     await expect(input(page, 'Name')).toHaveValue('');
     await page.goBack();
     await expect(page.getByText('Sign Up To Know More About Us').filter({ visible: true })).toBeVisible();
     // The chooser's own back step, in the fresh drawer, leads to its first route.
     await page.goBack();
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(shownHeading(page, 'Home')).toBeVisible();
   });
 });
 
@@ -228,8 +218,8 @@ test.describe('member sign-up and payment reference', () => {
   }) => {
     const lines = consoleLines(page);
     await openApp(page);
-    await button(page, 'Home').click();
-    await navigate(page, 'SignUpAsMember');
+    await shownButton(page, 'Home').click();
+    await navigateTo(page, 'SignUpAsMember');
     await expect(
       page.getByText('Fill in the form to become a Member').filter({ visible: true }),
     ).toBeVisible();
@@ -240,12 +230,12 @@ test.describe('member sign-up and payment reference', () => {
     await picker(page, 'Gender').selectOption({ label: 'Gender' });
     expect(lines).toEqual(expect.arrayContaining(['8', 'female', 'null']));
 
-    await button(page, 'Next ').click();
-    await expect(heading(page, 'Transaction')).toBeVisible();
+    await shownButton(page, 'Next ').click();
+    await expect(shownHeading(page, 'Transaction')).toBeVisible();
     await input(page, 'Bkash Mobile Number').fill('01700000000');
     await input(page, 'Bkash Transaction ID').fill('8N7A6D5C');
-    await button(page, 'Send Request').click();
-    await expect(heading(page, 'Transaction')).toBeVisible();
+    await shownButton(page, 'Send Request').click();
+    await expect(shownHeading(page, 'Transaction')).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
     // Neither form sends anything.
     const sent = (await sandbox.log()).map((r) => r.path);
@@ -256,14 +246,14 @@ test.describe('member sign-up and payment reference', () => {
     page,
   }) => {
     await openApp(page);
-    await button(page, 'Home').click();
-    await navigate(page, 'Bkash_Transaction_Id_Volunteer');
-    await expect(heading(page, 'Transaction')).toBeVisible();
+    await shownButton(page, 'Home').click();
+    await navigateTo(page, 'Bkash_Transaction_Id_Volunteer');
+    await expect(shownHeading(page, 'Transaction')).toBeVisible();
     await page.goBack();
-    await expect(heading(page, 'Home')).toBeVisible();
-    await navigate(page, 'SignUpAsMember');
-    await expect(heading(page, 'Sign Up')).toHaveCount(2);
+    await expect(shownHeading(page, 'Home')).toBeVisible();
+    await navigateTo(page, 'SignUpAsMember');
+    await expect(shownHeading(page, 'Sign Up')).toHaveCount(2);
     await page.goBack();
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(shownHeading(page, 'Home')).toBeVisible();
   });
 });

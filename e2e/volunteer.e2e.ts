@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, navigateTo, openApp, shownButton, shownHeading, test } from './fixtures';
 
 const FARHANA = '8';
 const SABBIR = '9';
 const STATUS_PATH = 'index.php/Volunteer_Api/fetch_check_event_status';
 
-/** A control of the shown screen (the closed menu panel lies beside the page, not hidden). */
-const button = (page: Page, name: string | RegExp, exact = true) =>
-  page
-    .getByRole('button', { name, exact })
-    .filter({ visible: true })
-    .and(page.locator(':not([data-testid="drawer-menu"] *)'));
-const heading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -25,21 +17,18 @@ async function openAs(page: Page, volunteerId: string): Promise<void> {
 
 /** From the Dashboard to the volunteer dashboard, through the menu's "Profile". */
 async function openVolunteerDashboard(page: Page): Promise<void> {
-  await button(page, 'Home').click();
-  await expect(heading(page, 'Home')).toBeVisible();
-  await button(page, 'Menu').click();
+  await shownButton(page, 'Home').click();
+  await expect(shownHeading(page, 'Home')).toBeVisible();
+  await shownButton(page, 'Menu').click();
   await page.getByTestId('drawer-menu').getByRole('button', { name: 'Profile', exact: true }).click();
-  await expect(heading(page, 'Volunteer Profile')).toBeVisible();
+  await expect(shownHeading(page, 'Volunteer Profile')).toBeVisible();
 }
 
 async function openStatusList(page: Page): Promise<void> {
   await openVolunteerDashboard(page);
-  await button(page, 'Check Event Status').click();
-  await expect(heading(page, 'Events')).toBeVisible();
+  await shownButton(page, 'Check Event Status').click();
+  await expect(shownHeading(page, 'Events')).toBeVisible();
 }
-
-const navigate = (page: Page, route: string, params?: Record<string, unknown>) =>
-  page.evaluate(([r, p]) => window.navBridge!.navigate(r as never, p as never), [route, params] as const);
 
 test.describe('volunteer profile', () => {
   test('shows the stored volunteer whatever the dashboard passed; device back returns to the dashboard', async ({
@@ -48,9 +37,9 @@ test.describe('volunteer profile', () => {
   }) => {
     await openAs(page, FARHANA);
     await openVolunteerDashboard(page);
-    await button(page, 'Profile').click();
-    await expect(heading(page, 'Profile Details')).toBeVisible();
-    await expect(heading(page, 'My Profile')).toBeVisible();
+    await shownButton(page, 'Profile').click();
+    await expect(shownHeading(page, 'Profile Details')).toBeVisible();
+    await expect(shownHeading(page, 'My Profile')).toBeVisible();
     for (const value of [
       'Farhana Rahman',
       '01811000001',
@@ -64,8 +53,8 @@ test.describe('volunteer profile', () => {
     expect(sent.map((r) => r.body)).toEqual(['{"volunteer_id":"8"}']);
 
     await page.goBack();
-    await expect(heading(page, 'Volunteer Profile')).toBeVisible();
-    await expect(heading(page, 'Profile Details')).toHaveCount(0);
+    await expect(shownHeading(page, 'Volunteer Profile')).toBeVisible();
+    await expect(shownHeading(page, 'Profile Details')).toHaveCount(0);
   });
 
   test('keeps the spinner while the answer has no list', async ({ page, sandbox }) => {
@@ -74,9 +63,9 @@ test.describe('volunteer profile', () => {
     });
     await openAs(page, FARHANA);
     await openVolunteerDashboard(page);
-    await button(page, 'Profile').click();
+    await shownButton(page, 'Profile').click();
     await expect(page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true })).toBeVisible();
-    await expect(heading(page, 'Profile Details')).toHaveCount(0);
+    await expect(shownHeading(page, 'Profile Details')).toHaveCount(0);
   });
 });
 
@@ -84,7 +73,7 @@ test.describe('event status lists', () => {
   test('list every application with its status as received, in answer order', async ({ page, sandbox }) => {
     await openAs(page, FARHANA);
     await openStatusList(page);
-    await expect(heading(page, 'Ongoing Events')).toBeVisible();
+    await expect(shownHeading(page, 'Ongoing Events')).toBeVisible();
     const rows = page
       .getByRole('button', { name: / (Accepted|Pending|Rejected|Waitlisted)$/ })
       .filter({ visible: true });
@@ -113,10 +102,10 @@ test.describe('event status lists', () => {
     }) => {
       await openAs(page, FARHANA);
       await openStatusList(page);
-      await button(page, new RegExp(` ${status}$`), false)
+      await shownButton(page, new RegExp(` ${status}$`), false)
         .first()
         .click();
-      await expect(heading(page, 'Volunteer Events')).toBeVisible();
+      await expect(shownHeading(page, 'Volunteer Events')).toBeVisible();
       await expect(visibleText(page, 'Important Links:')).toBeVisible();
       const word = visibleText(page, status);
       if (bar) {
@@ -126,14 +115,14 @@ test.describe('event status lists', () => {
       } else {
         await expect(word).toHaveCount(0);
       }
-      await expect(heading(page, 'Cause of Rejection')).toHaveCount(cause ? 1 : 0);
+      await expect(shownHeading(page, 'Cause of Rejection')).toHaveCount(cause ? 1 : 0);
       if (cause)
         await expect(visibleText(page, 'All medical support places were already filled.')).toBeVisible();
       expect(await sandbox.requests('fetch_event_link_with_event_id')).toHaveLength(1);
 
       await page.goBack();
-      await expect(heading(page, 'Events')).toBeVisible();
-      await expect(heading(page, 'Volunteer Events')).toHaveCount(0);
+      await expect(shownHeading(page, 'Events')).toBeVisible();
+      await expect(shownHeading(page, 'Volunteer Events')).toHaveCount(0);
       // Coming back shows the list as it was: nothing is asked again.
       expect(await sandbox.requests('fetch_check_event_status')).toHaveLength(1);
     });
@@ -142,8 +131,8 @@ test.describe('event status lists', () => {
   test('the detail holds the tapped application: its banner, dates and links', async ({ page, sandbox }) => {
     await openAs(page, FARHANA);
     await openStatusList(page);
-    await button(page, / Rejected$/, false).click();
-    await expect(heading(page, 'Volunteer Events')).toBeVisible();
+    await shownButton(page, / Rejected$/, false).click();
+    await expect(shownHeading(page, 'Volunteer Events')).toBeVisible();
     const [links] = await sandbox.requests('fetch_event_link_with_event_id');
     expect(links?.body).toBe('{"event_id":92}');
     await expect(visibleText(page, 'Camp report')).toBeVisible();
@@ -156,10 +145,10 @@ test.describe('event status lists', () => {
     await openAs(page, SABBIR);
     await openStatusList(page);
     await expect(visibleText(page, 'No Events Available')).toBeVisible();
-    await navigate(page, 'CheckEventStatus1');
+    await navigateTo(page, 'CheckEventStatus1');
     await expect(visibleText(page, 'No Ongoing Events Available')).toBeVisible();
     // Its left button is the list icon, which toggles the menu.
-    await button(page, 'Menu').click();
+    await shownButton(page, 'Menu').click();
     await expect(page.getByTestId('drawer-menu').getByRole('button', { name: 'Dashboard' })).toBeInViewport();
   });
 
@@ -170,13 +159,13 @@ test.describe('event status lists', () => {
     await sandbox.configure({ overrides: { [STATUS_PATH]: { delayMs: 1500 } } });
     await openAs(page, FARHANA);
     await openVolunteerDashboard(page);
-    await button(page, 'Check Event Status').click();
+    await shownButton(page, 'Check Event Status').click();
     await expect(page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true })).toBeVisible();
-    await expect(heading(page, 'Events')).toBeVisible();
+    await expect(shownHeading(page, 'Events')).toBeVisible();
 
-    await navigate(page, 'CheckEventStatus1');
+    await navigateTo(page, 'CheckEventStatus1');
     await expect(visibleText(page, 'No Ongoing Events Available')).toBeVisible();
-    await expect(button(page, / Pending$/, false)).toBeVisible();
+    await expect(shownButton(page, / Pending$/, false)).toBeVisible();
     await expect(visibleText(page, 'No Ongoing Events Available')).toHaveCount(0);
   });
 
@@ -187,9 +176,9 @@ test.describe('event status lists', () => {
     await sandbox.configure({ overrides: { [STATUS_PATH]: { body: '"invalid"' } } });
     await openAs(page, FARHANA);
     await openVolunteerDashboard(page);
-    await button(page, 'Check Event Status').click();
+    await shownButton(page, 'Check Event Status').click();
     await expect(page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true })).toBeVisible();
-    await navigate(page, 'CheckEventStatus1');
+    await navigateTo(page, 'CheckEventStatus1');
     await expect(visibleText(page, 'No Ongoing Events Available')).toBeVisible();
   });
 
@@ -199,17 +188,17 @@ test.describe('event status lists', () => {
     await openAs(page, FARHANA);
     await openStatusList(page);
     await page.goBack();
-    await expect(heading(page, 'Home')).toBeVisible();
-    await navigate(page, 'CheckEventStatus1');
-    await expect(heading(page, 'Events')).toBeVisible();
+    await expect(shownHeading(page, 'Home')).toBeVisible();
+    await navigateTo(page, 'CheckEventStatus1');
+    await expect(shownHeading(page, 'Events')).toBeVisible();
     await page.goBack();
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(shownHeading(page, 'Home')).toBeVisible();
   });
 
   test("the first list's back arrow leads to the volunteer dashboard", async ({ page }) => {
     await openAs(page, FARHANA);
     await openStatusList(page);
-    await button(page, 'Back').click();
-    await expect(heading(page, 'Volunteer Profile')).toBeVisible();
+    await shownButton(page, 'Back').click();
+    await expect(shownHeading(page, 'Volunteer Profile')).toBeVisible();
   });
 });

@@ -5,11 +5,46 @@ import { useBackTarget } from '../app/navigation/useBackTarget';
 import { FilledButton } from '../ui/FilledButton';
 import { SearchableSelect } from '../ui/SearchableSelect';
 import { SelectPicker } from '../ui/SelectPicker';
-import { TextField } from '../ui/TextField';
+import { TextField, type TextFieldProps } from '../ui/TextField';
 import { spacing } from '../ui/theme';
 import { SignUpFrame } from './SignUpFrame';
 import { useVolunteerSignUp } from './useVolunteerSignUp';
 import { GENDERS, VOLUNTEER_BLOOD_GROUPS } from './volunteerSignUp';
+
+type TextInputSpec = {
+  field:
+    | 'volunteer_name'
+    | 'volunteer_password'
+    | 'volunteer_phone'
+    | 'volunteer_email'
+    | 'volunteer_age'
+    | 'volunteer_city'
+    | 'volunteer_occupation';
+  label: string;
+  required?: boolean;
+  secure?: boolean;
+  keyboardType?: TextFieldProps['keyboardType'];
+  autoCapitalize?: TextFieldProps['autoCapitalize'];
+};
+
+const TEXTS_BEFORE_PICKERS: readonly TextInputSpec[] = [
+  { field: 'volunteer_name', label: 'Name: ', required: true },
+  { field: 'volunteer_password', label: 'Password: ', required: true, secure: true },
+  { field: 'volunteer_phone', label: 'Phone: ', required: true, keyboardType: 'phone-pad' },
+  {
+    field: 'volunteer_email',
+    label: 'Email: ',
+    required: true,
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+  },
+  { field: 'volunteer_age', label: 'Age: ', keyboardType: 'numeric' },
+];
+
+const TEXTS_AFTER_PICKERS: readonly TextInputSpec[] = [
+  { field: 'volunteer_city', label: 'City: ' },
+  { field: 'volunteer_occupation', label: 'Occupation: ' },
+];
 
 /** Applying to work at an event and registering as a volunteer in one step. */
 export function SignUpAsVolunteer() {
@@ -27,35 +62,9 @@ export function SignUpAsVolunteer() {
         onSearch={search}
         onChoose={chooseEvent}
       />
-      <TextField label="Name: " required value={form.volunteer_name} onChangeText={set('volunteer_name')} />
-      <TextField
-        label="Password: "
-        required
-        secure
-        value={form.volunteer_password}
-        onChangeText={set('volunteer_password')}
-      />
-      <TextField
-        label="Phone: "
-        required
-        keyboardType="phone-pad"
-        value={form.volunteer_phone}
-        onChangeText={set('volunteer_phone')}
-      />
-      <TextField
-        label="Email: "
-        required
-        keyboardType="email-address"
-        autoCapitalize="none"
-        value={form.volunteer_email}
-        onChangeText={set('volunteer_email')}
-      />
-      <TextField
-        label="Age: "
-        keyboardType="numeric"
-        value={form.volunteer_age}
-        onChangeText={set('volunteer_age')}
-      />
+      {TEXTS_BEFORE_PICKERS.map((input) => (
+        <TextField key={input.field} {...input} value={form[input.field]} onChangeText={set(input.field)} />
+      ))}
       <SelectPicker
         placeholder="Gender"
         options={GENDERS}
@@ -68,12 +77,9 @@ export function SignUpAsVolunteer() {
         value={form.selected_blood_group}
         onChange={set('selected_blood_group')}
       />
-      <TextField label="City: " value={form.volunteer_city} onChangeText={set('volunteer_city')} />
-      <TextField
-        label="Occupation: "
-        value={form.volunteer_occupation}
-        onChangeText={set('volunteer_occupation')}
-      />
+      {TEXTS_AFTER_PICKERS.map((input) => (
+        <TextField key={input.field} {...input} value={form[input.field]} onChangeText={set(input.field)} />
+      ))}
       <View style={styles.submit}>
         <FilledButton label="Submit " onPress={submit} />
       </View>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 
 import { colors, fontSizes, spacing } from './theme';
 
-type Props = {
+export type TextFieldProps = {
   /** Shown above the input as written ("Name: "); without it the placeholder names the input. */
   label?: string;
   /** Marks the label with the small red star of a required field. */
@@ -34,7 +34,7 @@ export function TextField({
   secure = false,
   keyboardType,
   autoCapitalize = secure ? 'none' : undefined,
-}: Props) {
+}: TextFieldProps) {
   return (
     <View style={styles.field}>
       {label !== undefined && (
