@@ -19,3 +19,47 @@ export type GeneralInformationImage = ServerRecord<'featured_image_link'>;
 export type VideoEntry = ServerRecord<'registration_link'>;
 export type EventChoice = ServerRecord<'id' | 'name'>;
 export type RegistrationLink = ServerRecord<'registration_link'>;
+
+// ---------------------------------------------------------------- member records
+
+export const MEMBER_RECORD_FIELDS = [
+  'member_id_card_no',
+  'member_name',
+  'designation_name',
+  'department_name',
+  'member_location',
+  'member_occupation',
+  'member_phone_no',
+  'member_alternative_phone_no',
+  'member_qor_email',
+  'member_personal_email',
+  'member_gender',
+  'member_blood_group',
+  'member_date_of_birth',
+  'member_passport_no',
+  'member_national_id_no',
+  'total_payment_amount',
+  'due_amount',
+] as const;
+export type MemberRecord = ServerRecord<(typeof MEMBER_RECORD_FIELDS)[number]>;
+
+export const PAYMENT_TRANSACTION_FIELDS = [
+  'bkash_transaction_id',
+  'membership_payment_transaction_creation_date',
+  'payment_amount',
+] as const;
+export type PaymentTransaction = ServerRecord<(typeof PAYMENT_TRANSACTION_FIELDS)[number]>;
+
+export const PUSH_NOTIFICATION_FIELDS = ['table_name', 'notification_title', 'notification_content'] as const;
+export type PushNotificationRecord = ServerRecord<(typeof PUSH_NOTIFICATION_FIELDS)[number]>;
+
+export const GENERAL_BODY_MEETING_FIELDS = [
+  'meeting_general_body_id',
+  'meeting_topic',
+  'meeting_status',
+  'meeting_starting_date',
+  'meeting_starting_time',
+  'meeting_description',
+  'meeting_summary',
+] as const;
+export type GeneralBodyMeeting = ServerRecord<(typeof GENERAL_BODY_MEETING_FIELDS)[number]>;
