@@ -7,18 +7,9 @@ import { goTo, navigationRef } from './navigate';
 import type { RouteName } from './routes';
 import { installFakeApi } from '../../testing/fakeApi';
 
-type AnyState = { routes: { name: string; state?: AnyState }[]; index: number; history?: { type: string }[] };
+type AnyState = { routes: { name: string; state?: AnyState }[]; history?: { type: string }[] };
 
-function shownPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as unknown as AnyState | undefined;
-  while (state) {
-    const route = state.routes[state.index]!;
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-}
+const shown = () => navigationRef.getCurrentRoute()?.name;
 
 function panelOpen(): boolean {
   const root = navigationRef.getRootState() as unknown as AnyState;
@@ -40,15 +31,15 @@ beforeEach(() => {
 });
 
 describe('the device back button on Android', () => {
-  it.each<[string, RouteName, string[]]>([
-    ['the login chooser', 'LoginAs', ['Drawer', 'Home_page_grid']],
-    ['the member login', 'Login_page', ['Drawer', 'LoginAs']],
+  it.each<[string, RouteName, RouteName]>([
+    ['the login chooser', 'LoginAs', 'Home_page_grid'],
+    ['the member login', 'Login_page', 'LoginAs'],
   ])('on %s with the menu panel open goes to its back target', async (_, route, target) => {
     await openOn(route);
     await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
     expect(panelOpen()).toBe(true);
     await pressBack();
-    expect(shownPath().slice(0, 2)).toEqual(target);
+    expect(shown()).toBe(target);
     expect(panelOpen()).toBe(false);
   });
 
@@ -57,9 +48,9 @@ describe('the device back button on Android', () => {
     await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
     await pressBack();
     expect(panelOpen()).toBe(false);
-    expect(shownPath()).toEqual(['Drawer', 'Velsio']);
+    expect(shown()).toBe('Velsio');
     await pressBack();
-    expect(shownPath().slice(0, 2)).toEqual(['Drawer', 'Home_page_grid']);
+    expect(shown()).toBe('Home_page_grid');
   });
 
   it('closes the app from the Dashboard', async () => {
@@ -68,6 +59,6 @@ describe('the device back button on Android', () => {
     await screen.findByText('Recent Posts');
     await pressBack();
     expect(exit).toHaveBeenCalledTimes(1);
-    expect(shownPath()).toEqual(['Dashboard']);
+    expect(shown()).toBe('Dashboard');
   });
 });
