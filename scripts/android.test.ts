@@ -159,6 +159,22 @@ describe('the release bundle', () => {
   });
 });
 
+describe("Metro's cache", () => {
+  it('is keyed by the settings, so a changed setting reaches the next bundle', () => {
+    const { settingsCacheKey } = require('../metro.config') as {
+      settingsCacheKey(env: NodeJS.ProcessEnv): string;
+    };
+    const env = releaseEnv();
+    const key = settingsCacheKey(env);
+    assert.equal(settingsCacheKey({ ...env }), key);
+    assert.notEqual(
+      settingsCacheKey({ ...env, EXPO_PUBLIC_SERVER_BASE_URL: 'https://other.example.org/' }),
+      key,
+    );
+    assert.notEqual(settingsCacheKey({ ...env, APP_ENV: 'development' }), key);
+  });
+});
+
 describe('native dependencies', () => {
   it("match the versions of the SDK's bundled list", () => {
     const bundled = JSON.parse(
