@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { FilledButton } from '../ui/FilledButton';
 import { SelectPicker } from '../ui/SelectPicker';
-import { TextField } from '../ui/TextField';
+import { FormField } from '../ui/FormField';
 import { spacing } from '../ui/theme';
 import { SignUpFrame } from './SignUpFrame';
 import { useMemberSignUp } from './useMemberSignUp';
@@ -18,10 +18,10 @@ export function SignUpAsMember() {
   return (
     <SignUpFrame title="Sign Up" audience="Member">
       {FIELDS.map((placeholder) => (
-        <TextField key={placeholder} placeholder={placeholder} />
+        <FormField key={placeholder} placeholder={placeholder} />
       ))}
       <SelectPicker placeholder="Gender" options={GENDERS} value={gender} onChange={chooseGender} />
-      <TextField placeholder="Age" keyboardType="numeric" />
+      <FormField placeholder="Age" keyboardType="numeric" />
       <SelectPicker
         placeholder="Blood Group"
         options={MEMBER_BLOOD_GROUPS}
@@ -39,8 +39,8 @@ export function SignUpAsMember() {
 export function PaymentReference() {
   return (
     <SignUpFrame title="Transaction">
-      <TextField placeholder="Bkash Mobile Number" keyboardType="phone-pad" />
-      <TextField placeholder="Bkash Transaction ID" />
+      <FormField placeholder="Bkash Mobile Number" keyboardType="phone-pad" />
+      <FormField placeholder="Bkash Transaction ID" />
       <View style={styles.button}>
         <FilledButton label="Send Request" onPress={() => {}} />
       </View>

@@ -5,7 +5,7 @@ import { useBackTarget } from '../app/navigation/useBackTarget';
 import { FilledButton } from '../ui/FilledButton';
 import { SearchableSelect } from '../ui/SearchableSelect';
 import { SelectPicker } from '../ui/SelectPicker';
-import { TextField, type TextFieldProps } from '../ui/TextField';
+import { FormField, type FormFieldProps } from '../ui/FormField';
 import { spacing } from '../ui/theme';
 import { SignUpFrame } from './SignUpFrame';
 import { useVolunteerSignUp } from './useVolunteerSignUp';
@@ -23,8 +23,8 @@ type TextInputSpec = {
   label: string;
   required?: boolean;
   secure?: boolean;
-  keyboardType?: TextFieldProps['keyboardType'];
-  autoCapitalize?: TextFieldProps['autoCapitalize'];
+  keyboardType?: FormFieldProps['keyboardType'];
+  autoCapitalize?: FormFieldProps['autoCapitalize'];
 };
 
 const TEXTS_BEFORE_PICKERS: readonly TextInputSpec[] = [
@@ -63,7 +63,7 @@ export function SignUpAsVolunteer() {
         onChoose={chooseEvent}
       />
       {TEXTS_BEFORE_PICKERS.map((input) => (
-        <TextField key={input.field} {...input} value={form[input.field]} onChangeText={set(input.field)} />
+        <FormField key={input.field} {...input} value={form[input.field]} onChangeText={set(input.field)} />
       ))}
       <SelectPicker
         placeholder="Gender"
@@ -78,7 +78,7 @@ export function SignUpAsVolunteer() {
         onChange={set('selected_blood_group')}
       />
       {TEXTS_AFTER_PICKERS.map((input) => (
-        <TextField key={input.field} {...input} value={form[input.field]} onChangeText={set(input.field)} />
+        <FormField key={input.field} {...input} value={form[input.field]} onChangeText={set(input.field)} />
       ))}
       <View style={styles.submit}>
         <FilledButton label="Submit " onPress={submit} />

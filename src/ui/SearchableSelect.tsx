@@ -4,12 +4,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { TextField } from './TextField';
 import { colors, fontSizes, radii, spacing } from './theme';
 
 export type SearchableItem = { readonly key: string; readonly name: string };
@@ -67,11 +67,10 @@ export function SearchableSelect<T extends SearchableItem>({
 
   return (
     <View style={styles.frame}>
-      <TextInput
+      <TextField
         style={styles.input}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
-        placeholderTextColor={colors.muted}
         value={typed}
         onChangeText={type}
         onFocus={() => setOpen(true)}

@@ -1,77 +1,24 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { forwardRef } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { colors, fontSizes, spacing } from './theme';
-
-export type TextFieldProps = {
-  /** Shown above the input as written ("Name: "); without it the placeholder names the input. */
-  label?: string;
-  /** Marks the label with the small red star of a required field. */
-  required?: boolean;
-  placeholder?: string;
-  value?: string;
-  onChangeText?: (text: string) => void;
-  /** Masks what is typed (a password input on the web). */
-  secure?: boolean;
-  keyboardType?: TextInputProps['keyboardType'];
-  autoCapitalize?: TextInputProps['autoCapitalize'];
-};
-
-/** The name a screen reader gives a labelled input: the label without its colon (the star is drawn apart). */
-export function fieldName(label: string): string {
-  return label.replace(/:\s*$/, '').trim();
-}
+import { colors } from './theme';
 
 /**
- * A text input of a form, labelled or named by its placeholder. What is typed
- * reaches `onChangeText` unchanged; the input never trims or corrects it.
+ * The app's text input. It always sets its own text and placeholder colours:
+ * left to the system, a phone in dark mode draws typed text light on our white.
  */
-export function TextField({
-  label,
-  required = false,
-  placeholder,
-  value,
-  onChangeText,
-  secure = false,
-  keyboardType,
-  autoCapitalize = secure ? 'none' : undefined,
-}: TextFieldProps) {
+export const TextField = forwardRef<TextInput, TextInputProps>(function TextField(
+  { style, placeholderTextColor = colors.muted, ...props },
+  ref,
+) {
   return (
-    <View style={styles.field}>
-      {label !== undefined && (
-        <Text
-          style={styles.label}
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-        >
-          {label}
-          {required && <Text style={styles.star}>*</Text>}
-        </Text>
-      )}
-      <TextInput
-        style={styles.input}
-        accessibilityLabel={label !== undefined ? fieldName(label) : placeholder}
-        placeholder={placeholder}
-        placeholderTextColor={colors.muted}
-        value={value}
-        onChangeText={onChangeText}
-        secureTextEntry={secure}
-        keyboardType={keyboardType}
-        autoCapitalize={autoCapitalize}
-        autoCorrect={false}
-      />
-    </View>
+    <TextInput
+      ref={ref}
+      {...props}
+      placeholderTextColor={placeholderTextColor}
+      style={[styles.text, style]}
+    />
   );
-}
-
-const styles = StyleSheet.create({
-  field: { marginHorizontal: spacing.l, marginVertical: spacing.s },
-  label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginBottom: spacing.xs },
-  star: { color: colors.danger, fontSize: fontSizes.caption },
-  input: {
-    fontSize: fontSizes.body,
-    color: colors.text,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.inputLine,
-    paddingVertical: spacing.sm,
-  },
 });
+
+const styles = StyleSheet.create({ text: { color: colors.text } });
