@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, type AppNavigation } from '../app/navigation/useAppNavigation';
 import { useBackTarget } from '../app/navigation/useBackTarget';
@@ -11,6 +11,7 @@ import { useServerCall } from '../server/useServerCall';
 import { AppHeader } from '../ui/AppHeader';
 import { colors } from '../ui/colors';
 import { images } from '../ui/images';
+import { TextField } from '../ui/TextField';
 import { readLoginAnswer, type LoginStatusWord } from './loginAnswer';
 import { loginStore, type LoginTag } from './LoginStore';
 
@@ -105,7 +106,7 @@ function LoginForm({ kind }: { kind: LoginKind }) {
         <Text style={styles.welcome}>Welcome!</Text>
         <Text style={styles.hint}>Login in to have Complete Access</Text>
         <View style={styles.form}>
-          <TextInput
+          <TextField
             style={styles.input}
             placeholder="Phone Number"
             accessibilityLabel="Phone Number"
@@ -114,7 +115,7 @@ function LoginForm({ kind }: { kind: LoginKind }) {
             autoCorrect={false}
             autoCapitalize="none"
           />
-          <TextInput
+          <TextField
             style={styles.input}
             placeholder="Password"
             accessibilityLabel="Password"

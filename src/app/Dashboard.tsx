@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { exitApp } from '../platform/exitApp';
 import { openUrl } from '../platform/openUrl';
+import { useStatusBarStyle } from '../platform/statusBar';
 import { VideoPlayer } from '../platform/VideoPlayer';
 import { server } from '../server';
 import { imageUrl, resultsOf, textOf } from '../server/answers';
@@ -68,6 +68,7 @@ const LINKEDIN: Tile[][] = [
 export function Dashboard() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  useStatusBarStyle('light');
   const call = useServerCall();
   const [post_data, setPostData] = useState<Post[] | null>(null);
   const [general_information_data, setVideos] = useState<VideoEntry[]>([]);
@@ -198,7 +199,6 @@ export function Dashboard() {
   return (
     <View style={styles.screen}>
       <View style={[styles.header, { paddingTop: insets.top }]}>
-        <StatusBar style="light" />
         <Image
           source={images.banner}
           style={styles.banner}
