@@ -17,6 +17,11 @@ import { PaymentReference, SignUpAsMember } from '../../accounts/SignUpAsMember'
 import { SignUpAsVolunteer } from '../../accounts/SignUpAsVolunteer';
 import { MemberLogin, VolunteerLogin } from '../../accounts/LoginForm';
 import { MemberDashboard } from '../../member/MemberDashboard';
+import { MemberProfileDetails } from '../../member/MemberProfileDetails';
+import { MemberPaymentTransaction } from '../../member/MemberPaymentTransaction';
+import { MemberNotification } from '../../member/MemberNotification';
+import { MemberBodyMeeting } from '../../member/MemberBodyMeeting';
+import { MemberBodyMeetingSinglePage } from '../../member/MemberBodyMeetingSinglePage';
 import { VolunteerDashboard } from '../../volunteer/VolunteerDashboard';
 import { CheckEventStatus, CheckEventStatus1 } from '../../volunteer/CheckEventStatus';
 import { SingleEventForVolunteer } from '../../volunteer/SingleEventForVolunteer';
@@ -52,11 +57,11 @@ function makeStack<S extends StackRoute>(screens: Screens<S>): ComponentType<obj
 
 const MemberArea = makeStack<'MemberProfile'>({
   Home: MemberDashboard,
-  MemberProfileDetails: EmptyView,
-  MemberPaymentTransaction: EmptyView,
-  MemberNotification: EmptyView,
-  MemberBodyMeeting: EmptyView,
-  MemberBodyMeetingSinglePage: EmptyView,
+  MemberProfileDetails,
+  MemberPaymentTransaction,
+  MemberNotification,
+  MemberBodyMeeting,
+  MemberBodyMeetingSinglePage,
 });
 
 const STACKS: { [S in StackRoute]: ComponentType<object> } = {
