@@ -15,6 +15,11 @@ import { EmptyView } from '../../ui/EmptyView';
 import { LoginAs, SignUpAs } from '../../accounts/Choosers';
 import { MemberLogin, VolunteerLogin } from '../../accounts/LoginForm';
 import { MemberDashboard } from '../../member/MemberDashboard';
+import { MemberProfileDetails } from '../../member/MemberProfileDetails';
+import { MemberPaymentTransaction } from '../../member/MemberPaymentTransaction';
+import { MemberNotification } from '../../member/MemberNotification';
+import { MemberBodyMeeting } from '../../member/MemberBodyMeeting';
+import { MemberBodyMeetingSinglePage } from '../../member/MemberBodyMeetingSinglePage';
 import { VolunteerDashboard } from '../../volunteer/VolunteerDashboard';
 import { Dashboard } from '../Dashboard';
 import { DrawerMenu } from '../DrawerMenu';
@@ -47,11 +52,11 @@ function makeStack<S extends StackRoute>(screens: Screens<S>): ComponentType<obj
 
 const MemberArea = makeStack<'MemberProfile'>({
   Home: MemberDashboard,
-  MemberProfileDetails: EmptyView,
-  MemberPaymentTransaction: EmptyView,
-  MemberNotification: EmptyView,
-  MemberBodyMeeting: EmptyView,
-  MemberBodyMeetingSinglePage: EmptyView,
+  MemberProfileDetails,
+  MemberPaymentTransaction,
+  MemberNotification,
+  MemberBodyMeeting,
+  MemberBodyMeetingSinglePage,
 });
 
 const STACKS: { [S in StackRoute]: ComponentType<object> } = {
