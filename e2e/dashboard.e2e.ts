@@ -224,6 +224,21 @@ test.describe('Single post', () => {
     await expect(page.getByText('broken', { exact: true })).toHaveCount(0);
   });
 
+  test('fields the server did not send show nothing and stay out of the links request', async ({
+    page,
+    sandbox,
+  }) => {
+    const { post_id: _id, post_description: _text, ...post } = firstPost;
+    await sandbox.configure({ overrides: { [POSTS]: { body: JSON.stringify({ results: [post] }) } } });
+    await openApp(page);
+    await page.getByRole('button', { name: post.post_title }).click();
+    await expect(page.getByRole('heading', { name: 'Post', exact: true })).toBeVisible();
+    await expect(page.getByText(post.post_title, { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('NO-ID')).toHaveCount(0);
+    await expect.poll(async () => (await sandbox.requests('fetch_post_data_with_post_id')).length).toBe(1);
+    expect((await sandbox.requests('fetch_post_data_with_post_id'))[0]!.body).toBe('{}');
+  });
+
   test('deeply nested server HTML shows its text and the app keeps working', async ({ page, sandbox }) => {
     await openPostWith(page, sandbox, `${'<div>'.repeat(700)}deep text${'</div>'.repeat(700)}`);
     await expect(page.getByText('deep text')).toBeVisible();

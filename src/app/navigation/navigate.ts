@@ -13,9 +13,14 @@ export const navigationRef = createNavigationContainerRef<RootParamList>();
 /** The placeholder a screen reads for a parameter that its navigation did not carry. */
 export const NO_ID = 'NO-ID';
 
+/**
+ * A parameter as the screen reads it: "NO-ID" when the navigation did not carry
+ * it at all; a parameter carried without a value (a record field the server did
+ * not send) reads as absent, so requests leave it out.
+ */
 export function readParam(params: object | undefined, name: string): unknown {
-  const value = (params as Record<string, unknown> | undefined)?.[name];
-  return value === undefined ? NO_ID : value;
+  if (!params || !Object.prototype.hasOwnProperty.call(params, name)) return NO_ID;
+  return (params as Record<string, unknown>)[name];
 }
 
 /** What a screen's navigation object offers for walking outward through its containers. */
