@@ -119,6 +119,34 @@ test.describe('Dashboard tiles', () => {
   });
 });
 
+test.describe("The drawer's back step", () => {
+  const menu = (page: Page, name: string) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const heading = (page: Page, name: string) =>
+    page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+
+  test('returns to the route shown before, and with none before leaves for the Dashboard', async ({
+    page,
+    sandbox,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Velsio', exact: true }).first().click();
+    await expect(heading(page, 'Velsio')).toBeVisible();
+    await menu(page, 'Menu').click();
+    await menu(page, 'Kelvaro').click();
+    await menu(page, 'Notice Board').click();
+    await expect(heading(page, 'Notice Board')).toBeVisible();
+
+    await page.goBack();
+    await expect(heading(page, 'Velsio')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Recent Posts')).toBeVisible();
+    // The general information route was never created on the way.
+    const pages = await sandbox.requests('fetch_general_information_data');
+    expect(pages.map((r) => r.body)).toEqual(['{"information_name":"Velsio"}']);
+  });
+});
+
 test.describe('Single post', () => {
   test('opens a post with its text and links; the header arrow returns to an unchanged Dashboard', async ({
     page,

@@ -84,9 +84,11 @@ function resolve(containers: Container[], target: Target): { holder: Container; 
   const through =
     REACHED_THROUGH[target.name as RouteName] ?? (target.name === 'Drawer' ? undefined : 'Drawer');
   if (!through) return undefined;
+  // A fresh drawer starts on the route asked for, with nothing behind it to step back to;
+  // the member area keeps its dashboard below the notification list.
   return resolve(containers, {
     name: through,
-    params: { screen: target.name, params: target.params, initial: false, pop: true },
+    params: { screen: target.name, params: target.params, initial: through === 'Drawer', pop: true },
   });
 }
 
