@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBackTarget } from '../app/navigation/useBackTarget';
 import { AppHeader } from '../ui/AppHeader';
 import { FilledButton } from '../ui/FilledButton';
 import { Logo } from '../ui/Logo';
 import { Screen } from '../ui/Screen';
+import { TextField } from '../ui/TextField';
 import { colors, fontSizes, spacing } from '../ui/theme';
 import { useLogin, type LoginRole } from './useLogin';
 
@@ -21,7 +22,7 @@ function LoginForm({ role }: { role: LoginRole }) {
         <Text style={styles.welcome}>Welcome!</Text>
         <Text style={styles.hint}>Login in to have Complete Access</Text>
         <View style={styles.form}>
-          <TextInput
+          <TextField
             style={styles.input}
             placeholder="Phone Number"
             accessibilityLabel="Phone Number"
@@ -30,7 +31,7 @@ function LoginForm({ role }: { role: LoginRole }) {
             autoCorrect={false}
             autoCapitalize="none"
           />
-          <TextInput
+          <TextField
             style={styles.input}
             placeholder="Password"
             accessibilityLabel="Password"

@@ -1,9 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { exitApp } from '../platform/exitApp';
 import { openUrl } from '../platform/openUrl';
+import { useStatusBarStyle } from '../platform/statusBar';
 import { VideoPlayer } from '../platform/VideoPlayer';
 import { serverImage } from '../server';
 import { textOf } from '../server/answers';
@@ -154,6 +154,7 @@ function Footer({ tiles }: { tiles: Tile[][] }) {
 export function Dashboard() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  useStatusBarStyle('light');
   const { post_data, general_information_data, refreshing, onRefresh } = useDashboardLists();
   const rows = rowsOf(post_data, general_information_data);
 
@@ -176,7 +177,6 @@ export function Dashboard() {
   return (
     <Screen tone="grey">
       <View style={[styles.header, { paddingTop: insets.top }]}>
-        <StatusBar style="light" />
         <Image
           source={images.banner}
           style={styles.banner}
