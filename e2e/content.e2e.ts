@@ -106,6 +106,12 @@ test.describe('Notice board', () => {
   test('the slider keeps a picture in view on every frame, also when it wraps to the first', async ({
     page,
   }) => {
+    // Slow pictures, as on a phone network: a picture mounted only at the wrap would show
+    // nothing until it has loaded.
+    await page.route('**/uploads/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.fallback();
+    });
     await openFromMenu(page, 'Notice Board', 'Kelvaro');
     await expect(slider(page)).toHaveAccessibleName('Picture 5 of 5');
     // Samples every frame until a second after the wrap to the first banner.
