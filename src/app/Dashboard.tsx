@@ -7,7 +7,7 @@ import { useStatusBarStyle } from '../platform/statusBar';
 import { VideoPlayer } from '../platform/VideoPlayer';
 import { serverImage } from '../server';
 import { textOf } from '../server/answers';
-import type { Post, VideoEntry } from '../server/records';
+import { POST_FIELDS, type Post, type VideoEntry } from '../server/records';
 import { Card, cardStyle } from '../ui/Card';
 import { Icon } from '../ui/Icon';
 import { images } from '../ui/images';
@@ -15,6 +15,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { Screen } from '../ui/Screen';
 import { colors, fontSizes, radii, spacing } from '../ui/theme';
 import { TileGrid, type Tile } from '../ui/TileGrid';
+import { recordParams } from './navigation/navigate';
 import { useAppNavigation, type AppNavigation } from './navigation/useAppNavigation';
 import { settings } from './settings';
 import type { PageSetting } from './settingsSchema';
@@ -162,9 +163,7 @@ export function Dashboard() {
     const last = index === rows.length - 1;
     switch (item.kind) {
       case 'post': {
-        const { post_id, post_title, post_description, post_banner } = item.post;
-        const open = () =>
-          navigation.goTo('SinglePost', { post_id, post_title, post_description, post_banner });
+        const open = () => navigation.goTo('SinglePost', recordParams(item.post, POST_FIELDS));
         return <PostRow post={item.post} last={last} onPress={open} />;
       }
       case 'video':

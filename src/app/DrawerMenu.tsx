@@ -40,6 +40,9 @@ const SECTIONS: Section[] = [
   { label: 'Cindral', color: colors.cindral, entries: [{ label: 'General Information', route: 'Cindral' }] },
 ];
 
+/** The empty spacer above the account area. */
+const SPACER = spacing.lg;
+
 const LOGIN_KEYS = ['member_id', 'volunteer_id'] as const;
 
 /** The content of the drawer's menu panel. */
@@ -69,7 +72,12 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   }
 
   return (
-    <DrawerContentScrollView {...props} style={styles.panel} testID="drawer-menu">
+    <DrawerContentScrollView
+      {...props}
+      style={styles.panel}
+      contentContainerStyle={styles.panelContent}
+      testID="drawer-menu"
+    >
       <Logo height={50} spaceAround="m" />
       <MenuButton icon="grid" label="Dashboard" onPress={() => open('Dashboard')} />
       <MenuButton icon="ios-home" label="Home" onPress={() => open('Home_page_grid')} />
@@ -136,6 +144,9 @@ function MenuButton({ icon, label, onPress }: { icon: IconName; label: string; o
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.screen },
+  // The panel's measures (full-width buttons, the 90 % logo, the half-width pair) are of the
+  // whole panel, so none of the scroll view's side padding.
+  panelContent: { paddingStart: spacing.none, paddingEnd: spacing.none },
   menuButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -169,7 +180,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   entryLabel: { fontSize: fontSizes.small, marginLeft: spacing.ml },
-  spacer: { height: 20 },
-  visitorRow: { flexDirection: 'row', marginTop: spacing.block },
+  spacer: { height: SPACER },
+  // 100 below the sections, the spacer included.
+  visitorRow: { flexDirection: 'row', marginTop: spacing.block - SPACER },
   half: { width: '50%', borderRadius: radii.none, paddingHorizontal: spacing.none },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { recordParams } from '../app/navigation/navigate';
 import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { useBackTarget, type BackTarget } from '../app/navigation/useBackTarget';
 import { serverImage } from '../server';
@@ -85,8 +86,7 @@ export function BannerList<F extends string>({ config }: { config: BannerListCon
 
   if (records === null) return <LoadingIndicator />;
 
-  const open = (record: ServerRecord<F>) =>
-    navigation.goTo(config.detailRoute, Object.fromEntries(fields.map((field) => [field, record[field]])));
+  const open = (record: ServerRecord<F>) => navigation.goTo(config.detailRoute, recordParams(record, fields));
 
   return (
     <Screen>
