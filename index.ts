@@ -1,8 +1,11 @@
-import 'react-native-gesture-handler';
+import './src/app/platformSetup';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/app/App';
 import { APP_NAME } from './src/app/appName';
+import { markStartup } from './src/app/startupMarks';
+
+markStartup('script evaluated');
 
 // The host starts the component registered under the manifest name.
 AppRegistry.registerComponent(APP_NAME, () => App);

@@ -1,25 +1,25 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
 import { setDefaultBackStep } from '../platform/backButton';
 import { AppNavigator } from './navigation/AppNavigator';
+import { GestureRoot } from './GestureRoot';
 import { defaultBackStep, navigationRef } from './navigation/navigate';
 
 export function App() {
   useEffect(() => setDefaultBackStep(defaultBackStep), []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <AppNavigator />
         </NavigationContainer>
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

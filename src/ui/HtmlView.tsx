@@ -1,8 +1,12 @@
-import RenderHtml, { type RenderersProps } from '@native-html/render';
-import { useMemo } from 'react';
+import type { RenderersProps } from '@native-html/render';
+import { lazy, Suspense, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { openUrl } from '../platform/openUrl';
+import { LoadingIndicator } from './LoadingIndicator';
+
+// The renderer is the largest library of the app and the Dashboard shows no HTML: it loads on first use.
+const RenderHtml = lazy(() => import('@native-html/render'));
 
 /*
  * Server HTML is turned into native views, never into a live document: no
@@ -19,11 +23,13 @@ export function HtmlView({ html, margin = 0 }: { html: string; margin?: number }
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   return (
-    <RenderHtml
-      source={source}
-      contentWidth={Math.max(0, width - 2 * margin)}
-      renderersProps={renderersProps}
-      ignoredDomTags={IGNORED_TAGS}
-    />
+    <Suspense fallback={<LoadingIndicator />}>
+      <RenderHtml
+        source={source}
+        contentWidth={Math.max(0, width - 2 * margin)}
+        renderersProps={renderersProps}
+        ignoredDomTags={IGNORED_TAGS}
+      />
+    </Suspense>
   );
 }

@@ -1,34 +1,38 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { LatestNews } from '../../content/LatestNews';
-import { SinglePost } from '../../content/SinglePost';
-import { NoticeBoard } from '../../content/NoticeBoard';
-import { SingleNotice } from '../../content/SingleNotice';
-import { OngoingEvents, OngoingEvents1 } from '../../content/EventList';
-import { SingleEvent } from '../../content/SingleEvent';
-import { Cindral, Velsio } from '../../content/InformationPage';
-import { ChooseEventType } from '../../volunteer/ChooseEventType';
-import { GeneralInformation } from '../GeneralInformation';
 import { EmptyView } from '../../ui/EmptyView';
-import { LoginAs, SignUpAs } from '../../accounts/Choosers';
-import { MemberLogin, VolunteerLogin } from '../../accounts/LoginForm';
-import { MemberDashboard } from '../../member/MemberDashboard';
-import { VolunteerDashboard } from '../../volunteer/VolunteerDashboard';
 import { Dashboard } from '../Dashboard';
-import { DrawerMenu } from '../DrawerMenu';
-import { SidebarStack } from '../SidebarStack';
-import {
-  DRAWER_ROUTES,
-  type DrawerParamList,
-  type DrawerRoute,
-  type RootParamList,
-  type StackParamLists,
-  type StackRoute,
-} from './routes';
+import { lazyScreen } from './lazyScreen';
+import { type DrawerRoute, type RootParamList, type StackParamLists, type StackRoute } from './routes';
 
 type Screens<S extends StackRoute> = { [R in keyof StackParamLists[S]]: ComponentType<object> };
+
+/*
+ * Everything but the Dashboard is fetched when first shown: one line per
+ * screen, `lazyScreen(() => import(module), exportName)`.
+ */
+const LatestNews = lazyScreen(() => import('../../content/LatestNews'), 'LatestNews');
+const SinglePost = lazyScreen(() => import('../../content/SinglePost'), 'SinglePost');
+const NoticeBoard = lazyScreen(() => import('../../content/NoticeBoard'), 'NoticeBoard');
+const SingleNotice = lazyScreen(() => import('../../content/SingleNotice'), 'SingleNotice');
+const OngoingEvents = lazyScreen(() => import('../../content/EventList'), 'OngoingEvents');
+const OngoingEvents1 = lazyScreen(() => import('../../content/EventList'), 'OngoingEvents1');
+const SingleEvent = lazyScreen(() => import('../../content/SingleEvent'), 'SingleEvent');
+const Cindral = lazyScreen(() => import('../../content/InformationPage'), 'Cindral');
+const Velsio = lazyScreen(() => import('../../content/InformationPage'), 'Velsio');
+const ChooseEventType = lazyScreen(() => import('../../volunteer/ChooseEventType'), 'ChooseEventType');
+const GeneralInformation = lazyScreen(() => import('../GeneralInformation'), 'GeneralInformation');
+const LoginAs = lazyScreen(() => import('../../accounts/Choosers'), 'LoginAs');
+const SignUpAs = lazyScreen(() => import('../../accounts/Choosers'), 'SignUpAs');
+const MemberLogin = lazyScreen(() => import('../../accounts/LoginForm'), 'MemberLogin');
+const VolunteerLogin = lazyScreen(() => import('../../accounts/LoginForm'), 'VolunteerLogin');
+const MemberDashboard = lazyScreen(() => import('../../member/MemberDashboard'), 'MemberDashboard');
+const VolunteerDashboard = lazyScreen(
+  () => import('../../volunteer/VolunteerDashboard'),
+  'VolunteerDashboard',
+);
+const SidebarStack = lazyScreen(() => import('../SidebarStack'), 'SidebarStack');
 
 /** A nested stack: its first route is Home, and it draws no header of its own. */
 function makeStack<S extends StackRoute>(screens: Screens<S>): ComponentType<object> {
@@ -93,24 +97,11 @@ function screenOf(route: DrawerRoute): ComponentType<object> {
   return route in STACKS ? STACKS[route as StackRoute] : SCREENS[route as Exclude<DrawerRoute, StackRoute>];
 }
 
-const DrawerNav = createDrawerNavigator<DrawerParamList>();
-
-// Back on a drawer route without a target of its own: close the open menu
-// panel, else return to the first route, and from there leave the drawer.
-function DrawerRoutes() {
-  return (
-    <DrawerNav.Navigator
-      initialRouteName="Home_page_grid"
-      backBehavior="firstRoute"
-      drawerContent={(props) => <DrawerMenu {...props} />}
-      screenOptions={{ headerShown: false, drawerType: 'front' }}
-    >
-      {DRAWER_ROUTES.map((route) => (
-        <DrawerNav.Screen key={route} name={route} component={screenOf(route)} />
-      ))}
-    </DrawerNav.Navigator>
-  );
-}
+// The drawer library and its menu come with the drawer's first entry.
+const DrawerRoutes = lazyScreen(
+  () => import('./DrawerRoutes').then(({ drawerRoutes }) => ({ DrawerRoutes: drawerRoutes(screenOf) })),
+  'DrawerRoutes',
+);
 
 const Root = createNativeStackNavigator<RootParamList>();
 
