@@ -1,15 +1,16 @@
 import './src/app/platformSetup';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
 import { APP_NAME } from './src/app/appName';
 import { markStartup } from './src/app/startupMarks';
+import { isWeb } from './src/platform/isWeb';
 
 markStartup('script evaluated');
 
 // The host starts the component registered under the manifest name.
 AppRegistry.registerComponent(APP_NAME, () => App);
 
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
+if (isWeb && typeof document !== 'undefined') {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 }

@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { posts, postLinks, videos } from '../sandbox/seed';
-import { expect, openApp, SANDBOX, test } from './fixtures';
+import { expect, openApp, SANDBOX, test, type SandboxControl } from './fixtures';
 import { sandboxToken } from './env';
 
 const POSTS = 'index.php/Post_Api/fetch_post_data';
@@ -117,6 +119,34 @@ test.describe('Dashboard tiles', () => {
   });
 });
 
+test.describe("The drawer's back step", () => {
+  const menu = (page: Page, name: string) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const heading = (page: Page, name: string) =>
+    page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+
+  test('returns to the route shown before, and with none before leaves for the Dashboard', async ({
+    page,
+    sandbox,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Velsio', exact: true }).first().click();
+    await expect(heading(page, 'Velsio')).toBeVisible();
+    await menu(page, 'Menu').click();
+    await menu(page, 'Kelvaro').click();
+    await menu(page, 'Notice Board').click();
+    await expect(heading(page, 'Notice Board')).toBeVisible();
+
+    await page.goBack();
+    await expect(heading(page, 'Velsio')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Recent Posts')).toBeVisible();
+    // The general information route was never created on the way.
+    const pages = await sandbox.requests('fetch_general_information_data');
+    expect(pages.map((r) => r.body)).toEqual(['{"information_name":"Velsio"}']);
+  });
+});
+
 test.describe('Single post', () => {
   test('opens a post with its text and links; the header arrow returns to an unchanged Dashboard', async ({
     page,
@@ -181,5 +211,67 @@ test.describe('Single post', () => {
     expect(dialogs).toEqual([]);
     expect(opened).toEqual([]);
     expect(await page.locator('[onclick], [onerror]').count()).toBe(0);
+  });
+
+  /** Opens a post of the given description from the Dashboard. */
+  async function openPostWith(page: Page, sandbox: SandboxControl, post_description: string) {
+    const post = { ...firstPost, post_description };
+    await sandbox.configure({ overrides: { [POSTS]: { body: JSON.stringify({ results: [post] }) } } });
+    await openApp(page);
+    await page.getByRole('button', { name: post.post_title }).click();
+    await expect(page.getByRole('heading', { name: 'Post', exact: true })).toBeVisible();
+  }
+
+  test('pictures in server HTML load only from http(s); a broken one takes no room', async ({
+    page,
+    sandbox,
+  }) => {
+    const loads: string[] = [];
+    page.on('request', (request) => loads.push(request.url()));
+    const bad = ['javascript:alert(1)', 'vbscript:msgbox(1)', 'livescript:alert(1)', 'mocha:alert(1)'];
+    await openPostWith(
+      page,
+      sandbox,
+      `<p>Pictures:</p>${bad.map((src) => `<img src="${src}" alt="bad">`).join('')}` +
+        `<img src="uploads/posts/post-2.jpg" alt="relative"><img src="uploads/posts/missing.jpg" alt="broken">`,
+    );
+    await expect(page.getByText('Pictures:')).toBeVisible();
+    await expect.poll(() => loads).toContain(`${SANDBOX}uploads/posts/missing.jpg`);
+    await page.waitForTimeout(300);
+    const drawn = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('img, [style*="background-image"]')].map(
+        (node) => (node instanceof HTMLImageElement ? node.src : node.style.backgroundImage) ?? '',
+      ),
+    );
+    for (const src of bad) {
+      expect(drawn.filter((address) => address.includes(src.split(':')[0]!))).toEqual([]);
+      expect(loads.filter((address) => address.startsWith(src.split(':')[0]!))).toEqual([]);
+    }
+    await expect(page.locator(`img[src="${SANDBOX}uploads/posts/post-2.jpg"]`)).toBeAttached();
+    await expect(page.getByTestId('image-error')).toHaveCount(0);
+    await expect(page.getByText('broken', { exact: true })).toHaveCount(0);
+  });
+
+  test('fields the server did not send show nothing and stay out of the links request', async ({
+    page,
+    sandbox,
+  }) => {
+    const { post_id: _id, post_description: _text, ...post } = firstPost;
+    await sandbox.configure({ overrides: { [POSTS]: { body: JSON.stringify({ results: [post] }) } } });
+    await openApp(page);
+    await page.getByRole('button', { name: post.post_title }).click();
+    await expect(page.getByRole('heading', { name: 'Post', exact: true })).toBeVisible();
+    await expect(page.getByText(post.post_title, { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('NO-ID')).toHaveCount(0);
+    await expect.poll(async () => (await sandbox.requests('fetch_post_data_with_post_id')).length).toBe(1);
+    expect((await sandbox.requests('fetch_post_data_with_post_id'))[0]!.body).toBe('{}');
+  });
+
+  test('deeply nested server HTML shows its text and the app keeps working', async ({ page, sandbox }) => {
+    await openPostWith(page, sandbox, `${'<div>'.repeat(700)}deep text${'</div>'.repeat(700)}`);
+    await expect(page.getByText('deep text')).toBeVisible();
+    await expect(page.getByText('Important Links:')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Recent Posts')).toBeVisible();
   });
 });

@@ -4,13 +4,16 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
-import { setDefaultBackStep } from '../platform/backButton';
+import { keepBackListenersFirst, setDefaultBackStep } from '../platform/backButton';
 import { AppNavigator } from './navigation/AppNavigator';
 import { GestureRoot } from './GestureRoot';
+import './navigation/navBridge';
 import { defaultBackStep, navigationRef } from './navigation/navigate';
 
 export function App() {
   useEffect(() => setDefaultBackStep(defaultBackStep), []);
+  // Fires after the navigators' own effects, so ours stay ahead of the open drawer's.
+  useEffect(() => navigationRef.addListener('state', keepBackListenersFirst), []);
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>

@@ -1,8 +1,8 @@
 /*
- * Set up before anything else. Expo's runtime installs, among others, the
- * loader that fetches a chunk of the split web build when first imported.
- * (The web has no gesture set-up: importing the handler would pull the
- * drawer's animation library into start-up.)
+ * Set up before anything else. Expo's runtime installs the standard URL,
+ * fetch and friends, and the loader that fetches a chunk of the split web
+ * build when first imported. (The web has no gesture set-up: importing the
+ * handler would pull the drawer's animation library into start-up.)
  */
 import 'expo';
 

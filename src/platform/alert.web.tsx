@@ -1,6 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ShowAlert } from './alert.types';
+
 /*
  * window.alert would block the page and cannot be styled or found by role, so
  * alerts are an in-app dialog that stays until "OK" is pressed. Alerts raised
@@ -22,10 +24,10 @@ function subscribe(notify: () => void): () => void {
   return () => subscribers.delete(notify);
 }
 
-export function showAlert(title: string, message: string): void {
+export const showAlert: ShowAlert = (title, message) => {
   queue = [...queue, { id: nextId++, title, message }];
   emit();
-}
+};
 
 function dismiss(): void {
   queue = queue.slice(1);

@@ -1,8 +1,8 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStatusBarStyle } from '../platform/statusBar';
 import { colors } from './colors';
 import { Icon } from './Icon';
 
@@ -32,11 +32,11 @@ export function AppHeader({ title, variant = 'blue', left, onBack, iconSize = 26
   const tint = light ? 'white' : 'black';
   const background = BACKGROUND[variant];
   const onPress = left === 'back' ? onBack : () => navigation.dispatch(DrawerActions.toggleDrawer());
+  useStatusBarStyle(light ? 'light' : 'dark');
 
   return (
     <View style={[styles.bar, { backgroundColor: background, paddingTop: insets.top }]}>
       {/* Edge to edge: the bar's colour shows through the status bar above the inset. */}
-      <StatusBar style={light ? 'light' : 'dark'} />
       <View style={styles.side}>
         {left !== 'none' && (
           <Pressable

@@ -32,6 +32,33 @@ const VolunteerDashboard = lazyScreen(
   () => import('../../volunteer/VolunteerDashboard'),
   'VolunteerDashboard',
 );
+const MemberProfileDetails = lazyScreen(
+  () => import('../../member/MemberProfileDetails'),
+  'MemberProfileDetails',
+);
+const MemberPaymentTransaction = lazyScreen(
+  () => import('../../member/MemberPaymentTransaction'),
+  'MemberPaymentTransaction',
+);
+const MemberNotification = lazyScreen(() => import('../../member/MemberNotification'), 'MemberNotification');
+const MemberBodyMeeting = lazyScreen(() => import('../../member/MemberBodyMeeting'), 'MemberBodyMeeting');
+const MemberBodyMeetingSinglePage = lazyScreen(
+  () => import('../../member/MemberBodyMeetingSinglePage'),
+  'MemberBodyMeetingSinglePage',
+);
+const CheckEventStatus = lazyScreen(() => import('../../volunteer/CheckEventStatus'), 'CheckEventStatus');
+const CheckEventStatus1 = lazyScreen(() => import('../../volunteer/CheckEventStatus'), 'CheckEventStatus1');
+const SingleEventForVolunteer = lazyScreen(
+  () => import('../../volunteer/SingleEventForVolunteer'),
+  'SingleEventForVolunteer',
+);
+const VolunteerProfileDetails = lazyScreen(
+  () => import('../../volunteer/VolunteerProfileDetails'),
+  'VolunteerProfileDetails',
+);
+const SignUpAsMember = lazyScreen(() => import('../../accounts/SignUpAsMember'), 'SignUpAsMember');
+const PaymentReference = lazyScreen(() => import('../../accounts/SignUpAsMember'), 'PaymentReference');
+const SignUpAsVolunteer = lazyScreen(() => import('../../accounts/SignUpAsVolunteer'), 'SignUpAsVolunteer');
 const SidebarStack = lazyScreen(() => import('../SidebarStack'), 'SidebarStack');
 
 /** A nested stack: its first route is Home, and it draws no header of its own. */
@@ -51,11 +78,11 @@ function makeStack<S extends StackRoute>(screens: Screens<S>): ComponentType<obj
 
 const MemberArea = makeStack<'MemberProfile'>({
   Home: MemberDashboard,
-  MemberProfileDetails: EmptyView,
-  MemberPaymentTransaction: EmptyView,
-  MemberNotification: EmptyView,
-  MemberBodyMeeting: EmptyView,
-  MemberBodyMeetingSinglePage: EmptyView,
+  MemberProfileDetails,
+  MemberPaymentTransaction,
+  MemberNotification,
+  MemberBodyMeeting,
+  MemberBodyMeetingSinglePage,
 });
 
 const STACKS: { [S in StackRoute]: ComponentType<object> } = {
@@ -64,10 +91,10 @@ const STACKS: { [S in StackRoute]: ComponentType<object> } = {
   NoticeBoard: makeStack<'NoticeBoard'>({ Home: NoticeBoard, SingleNotice }),
   VolunteerProfile: makeStack<'VolunteerProfile'>({
     Home: VolunteerDashboard,
-    VolunteerProfileDetails: EmptyView,
+    VolunteerProfileDetails,
   }),
-  CheckEventStatus: makeStack<'CheckEventStatus'>({ Home: EmptyView, SingleEventForVolunteer: EmptyView }),
-  CheckEventStatus1: makeStack<'CheckEventStatus1'>({ Home: EmptyView, SingleEventForVolunteer: EmptyView }),
+  CheckEventStatus: makeStack<'CheckEventStatus'>({ Home: CheckEventStatus, SingleEventForVolunteer }),
+  CheckEventStatus1: makeStack<'CheckEventStatus1'>({ Home: CheckEventStatus1, SingleEventForVolunteer }),
   ChooseEventType: makeStack<'ChooseEventType'>({ Home: ChooseEventType }),
   OngoingEvents: makeStack<'OngoingEvents'>({ Home: OngoingEvents, SingleEvent }),
   OngoingEvents1: makeStack<'OngoingEvents1'>({ Home: OngoingEvents1, SingleEvent }),
@@ -81,16 +108,16 @@ const SCREENS: { [R in Exclude<DrawerRoute, StackRoute>]: ComponentType<object> 
   LatestNews,
   SingleNotice,
   SinglePost,
-  VolunteerProfileDetails: EmptyView,
+  VolunteerProfileDetails,
   SingleEvent,
-  SignUpAsMember: EmptyView,
-  SignUpAsVolunteer: EmptyView,
+  SignUpAsMember,
+  SignUpAsVolunteer,
   SignUpAs,
   LoginAs,
   Cindral,
   Velsio,
-  Bkash_Transaction_Id_Member: EmptyView,
-  Bkash_Transaction_Id_Volunteer: EmptyView,
+  Bkash_Transaction_Id_Member: PaymentReference,
+  Bkash_Transaction_Id_Volunteer: PaymentReference,
 };
 
 function screenOf(route: DrawerRoute): ComponentType<object> {
