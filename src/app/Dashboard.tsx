@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +19,7 @@ import { TileGrid, type Tile } from '../ui/TileGrid';
 import { useAppNavigation } from './navigation/useAppNavigation';
 import type { PageSetting } from './settingsSchema';
 import { settings } from './settings';
+import { markFirstRowPainted, markStartup } from './startupMarks';
 
 const NO_POSTS = 'No Posts Available';
 
@@ -76,19 +76,41 @@ export function Dashboard() {
   const base_url = settings.server_base_url;
 
   const loadPosts = useCallback(() => {
-    call(server.fetch_post_data(), (answer) => setPostData(resultsOf<keyof Post>(answer)), 'post list');
+    call(
+      server.fetch_post_data(),
+      (answer) => {
+        markStartup('post answer in');
+        setPostData(resultsOf<keyof Post>(answer));
+      },
+      'post list',
+    );
   }, [call]);
 
-  // Loads once, when first shown; coming back from the drawer sends nothing.
+  /*
+   * Loads once, when first shown; coming back from the drawer sends nothing.
+   * The Dashboard is the first route, shown from its creation on and never
+   * closed, so both requests leave in its first commit, before the first paint.
+   */
   const loaded = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (loaded.current) return;
-      loaded.current = true;
-      call(server.fetch_youtube(), (answer) => setVideos(resultsOf<keyof VideoEntry>(answer)), 'video list');
-      loadPosts();
-    }, [call, loadPosts]),
-  );
+  useLayoutEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    call(
+      server.fetch_youtube(),
+      (answer) => {
+        markStartup('video answer in');
+        setVideos(resultsOf<keyof VideoEntry>(answer));
+      },
+      'video list',
+    );
+    loadPosts();
+    markStartup('requests sent');
+  }, [call, loadPosts]);
+
+  // The rows are drawn in the commit that takes the first posts.
+  useLayoutEffect(() => {
+    if (post_data?.length) markFirstRowPainted();
+  }, [post_data]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
