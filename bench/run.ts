@@ -19,7 +19,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath, sandboxToken } from '../e2e/env';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { baselineDist } from './baseline';
-import { compareStartup, jsSizes } from './startup';
+import { compareStartup, jsSizes, median } from './startup';
 import { benchVolunteer } from './volunteer';
 
 const ROOT = path.join(__dirname, '..');
@@ -41,12 +41,6 @@ function build(): void {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_PUBLIC_SERVER_BASE_URL: `http://127.0.0.1:${PORT}/` },
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
 async function newPage(browser: Browser): Promise<Page> {
@@ -227,6 +221,7 @@ async function main(): Promise<void> {
       list.map(([name, ms]) => `${name} ${ms.toFixed(0)}`).join(', ');
     console.log(`  this app's steps (ms): ${steps(startup.appSteps)}`);
     console.log(`  blank app's steps (ms): ${steps(startup.blankSteps)}`);
+    console.log(`  this app's layout shift up to its first screen complete: ${startup.appShift.toFixed(3)}`);
     const lists: [string, OpenList][] = [
       ['posts (Dashboard, from page load)', firstPostRow],
       ['notices (from opening the board)', firstNoticeRow],

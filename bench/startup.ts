@@ -43,7 +43,14 @@ type Target = 'blank' | 'app';
 function probe(target: Target) {
   // No named inner functions: the benchmark's compiler would wrap them in a helper the page lacks.
   const firstRow = /^(Post \d+:|Kelvaro opens)/;
-  const w = window as unknown as { __shownAt?: number };
+  const w = window as unknown as { __shownAt?: number; __shift: number };
+  // Layout shift as the browser scores it: what moves once drawn, e.g. when a picture or an icon arrives.
+  w.__shift = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
+      if (!entry.hadRecentInput) w.__shift += entry.value;
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
   const observer = new MutationObserver(() => {
     const root = document.getElementById('root');
     if (!root) return;
@@ -60,7 +67,7 @@ function probe(target: Target) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-type Load = { shown: number; steps: Record<string, number> };
+type Load = { shown: number; shift: number; steps: Record<string, number> };
 
 async function load(browser: Browser, url: string, target: Target): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -85,6 +92,13 @@ async function load(browser: Browser, url: string, target: Target): Promise<Load
       { timeout: 10_000 },
     );
   }
+  // Layout shift is read once the pictures and fonts of the first screen are in, and one more frame is drawn.
+  await page.waitForFunction(
+    () => [...document.images].every((image) => image.complete) && document.fonts.status === 'loaded',
+    null,
+    { timeout: 10_000 },
+  );
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
   const timing = await page.evaluate((names: readonly string[]) => {
     const steps: Record<string, number> = {};
     const scripts = performance
@@ -98,13 +112,14 @@ async function load(browser: Browser, url: string, target: Target): Promise<Load
       const mark = performance.getEntriesByName(name, 'mark')[0];
       if (mark) steps[name] = mark.startTime;
     }
-    return { shown: (window as unknown as { __shownAt: number }).__shownAt, steps };
+    const w = window as unknown as { __shownAt: number; __shift: number };
+    return { shown: w.__shownAt, shift: w.__shift, steps };
   }, STARTUP_STEPS);
   await context.close();
   return timing;
 }
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
@@ -126,6 +141,8 @@ export type StartupResult = {
   app: number;
   blankSteps: [string, number][];
   appSteps: [string, number][];
+  /** Median layout shift score of this app's loads, up to its first screen complete. */
+  appShift: number;
 };
 
 /** Alternating loads of the blank app and of this app (with its lists at `setSmall()`'s size). */
@@ -152,5 +169,6 @@ export async function compareStartup(
     app: median(app.map((l) => l.shown)),
     blankSteps: medianSteps(blank),
     appSteps: medianSteps(app),
+    appShift: median(app.map((l) => l.shift)),
   };
 }
