@@ -12,7 +12,7 @@ type Screens<S extends StackRoute> = { [R in keyof StackParamLists[S]]: Componen
  * Everything but the Dashboard is fetched when first shown: one line per
  * screen, `lazyScreen(() => import(module), exportName)`.
  */
-const LatestNews = lazyScreen(() => import('../../content/LatestNews'), 'LatestNews');
+const LatestNews = lazyScreen(() => import('../SidebarStack'), 'LatestNews');
 const SinglePost = lazyScreen(() => import('../../content/SinglePost'), 'SinglePost');
 const NoticeBoard = lazyScreen(() => import('../../content/NoticeBoard'), 'NoticeBoard');
 const SingleNotice = lazyScreen(() => import('../../content/SingleNotice'), 'SingleNotice');
