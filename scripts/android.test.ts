@@ -10,6 +10,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { ADDRESS_CASES, validSettingsEnv } from '../src/app/settingsCases';
+import { parseSettings } from '../src/app/settingsSchema';
 import { readEnvFile } from './envFile';
 import { releaseEnv } from './releaseEnv';
 
@@ -156,6 +158,54 @@ describe('the release bundle', () => {
     assert.match(run.output, /EXPO_PUBLIC_SERVER_BASE_URL is missing/);
     assert.match(run.output, /EXPO_PUBLIC_PUSH_APP_ID is the sandbox's value/);
     assert.match(run.output, /EXPO_PUBLIC_SITE_KELVARO_URL must use https/);
+  });
+});
+
+describe('the main-component plugin', () => {
+  const { setMainComponentName } = require('../plugins/withMainComponentName') as {
+    setMainComponentName(contents: string, name: string): string;
+  };
+
+  it('names our component in the Kotlin template, with or without the return type', () => {
+    for (const [template, patched] of [
+      [
+        'override fun getMainComponentName(): String = "main"',
+        'override fun getMainComponentName(): String = "tk_app"',
+      ],
+      [
+        'protected String getMainComponentName() = "main"',
+        'protected String getMainComponentName() = "tk_app"',
+      ],
+    ]) {
+      assert.equal(setMainComponentName(template!, 'tk_app'), patched);
+    }
+  });
+
+  it('stops the prebuild when the template no longer reads as it expects', () => {
+    assert.throws(
+      () => setMainComponentName('override fun mainComponentName(): String = "main"', 'tk_app'),
+      /no getMainComponentName\(\)/,
+    );
+  });
+});
+
+describe("the build's settings check", () => {
+  // The phone runs the same cases under Expo's URL (settings.android.test.ts).
+  it('reads addresses as the phone does', () => {
+    const verdicts = ADDRESS_CASES.map(([address]) =>
+      [false, true].map((release) => {
+        try {
+          parseSettings({ ...validSettingsEnv(), EXPO_PUBLIC_SERVER_BASE_URL: address }, { release });
+          return true;
+        } catch {
+          return false;
+        }
+      }),
+    );
+    assert.deepEqual(
+      verdicts,
+      ADDRESS_CASES.map(([, development, release]) => [development, release]),
+    );
   });
 });
 
