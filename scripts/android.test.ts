@@ -22,6 +22,7 @@ const ROOT = path.join(__dirname, '..');
 const pkg = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
   version: string;
   dependencies: Record<string, string>;
+  devDependencies: Record<string, string>;
 };
 const sandbox = readEnvFile();
 
@@ -88,6 +89,24 @@ describe('the generated Android project', () => {
     assert.match(manifest, /android:allowBackup="false"/);
     assert.match(manifest, /android:usesCleartextTraffic="false"/);
     assert.doesNotMatch(manifest, /networkSecurityConfig/);
+    // Only the debug build's own manifest lets the development server's http through.
+    assert.match(read('app/src/debug/AndroidManifest.xml'), /android:usesCleartextTraffic="true"/);
+  });
+
+  it('lets no app data travel to another device, by backup or by transfer', () => {
+    const manifest = read('app/src/main/AndroidManifest.xml');
+    const rulesName = /android:dataExtractionRules="@xml\/([a-z_]+)"/.exec(manifest)?.[1];
+    assert.ok(rulesName, 'no dataExtractionRules: Android 12+ transfers app data to a new phone');
+    const rules = read(`app/src/main/res/xml/${rulesName}.xml`);
+    assert.doesNotMatch(rules, /<include/);
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+      const excluded = [...body.matchAll(/<exclude domain="([a-z_]+)" path="\." \/>/g)].map((m) => m[1]);
+      // The login state sits in AsyncStorage's database, the push service's in shared preferences.
+      for (const domain of ['root', 'database', 'sharedpref', 'file', 'device_root']) {
+        assert.ok(excluded.includes(domain), `${section} keeps the ${domain} domain`);
+      }
+    }
   });
 
   it('carries the plugins: notification icon and accent, splash, light system UI', () => {
@@ -230,7 +249,8 @@ describe('native dependencies', () => {
     const bundled = JSON.parse(
       readFileSync(path.join(ROOT, 'node_modules/expo/bundledNativeModules.json'), 'utf8'),
     ) as Record<string, string>;
-    const mismatched = Object.keys(pkg.dependencies)
+    // Dev tools too: jest-expo and eslint-config-expo follow the SDK as well.
+    const mismatched = Object.keys({ ...pkg.dependencies, ...pkg.devDependencies })
       .filter((name) => bundled[name])
       .map((name) => {
         const installed = (
