@@ -161,8 +161,16 @@ describe('the release bundle', () => {
     ]) {
       assert.ok(!has(text), `bundle holds ${text.slice(0, 12)}…`);
     }
-    // Markers of the web-only platform layers and the browser-test bridge.
-    for (const text of ['pushBridge', 'tkBackGuard', 'alertdialog', 'noopener', 'youtube.com/embed']) {
+    // Markers of the web-only platform layers and the browser-test bridge; each
+    // must still be in its web file, or its absence from the bundle proves nothing.
+    for (const [text, webFile] of [
+      ['pushBridge', 'push.web.ts'],
+      ['tkBackGuard', 'backButton.web.ts'],
+      ['alertdialog', 'alert.web.tsx'],
+      ['noopener', 'openUrl.web.ts'],
+      ['youtube.com/embed', 'VideoPlayer.web.tsx'],
+    ] as const) {
+      assert.ok(readFileSync(path.join(ROOT, 'src/platform', webFile), 'utf8').includes(text), webFile);
       assert.ok(!has(text), `bundle holds web-only code (${text})`);
     }
   });
