@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { App } from '../app/App';
+import { renderApp } from '../testing/app';
 import { goTo } from '../app/navigation/navigate';
 import type { RouteName } from '../app/navigation/routes';
 import { installFakeApi, type FakeAnswer, type FakeApi } from '../testing/fakeApi';
@@ -24,8 +24,7 @@ const list = (field: string, n: number) => ({
 });
 
 async function open(route: RouteName) {
-  render(<App />);
-  await screen.findByText('Recent Posts');
+  await renderApp();
   await act(async () => goTo(route));
 }
 

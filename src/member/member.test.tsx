@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { App } from '../app/App';
+import { renderApp, shownPath } from '../testing/app';
 import { goTo, navigationRef } from '../app/navigation/navigate';
 import { Icon } from '../ui/Icon';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
@@ -19,28 +19,13 @@ afterEach(() => errors.mockRestore());
 
 /** Opens the app and goes to a route of the member area, letting every answer in. */
 async function open(route: Parameters<typeof goTo>[0], params?: Record<string, unknown>) {
-  render(<App />);
-  await screen.findByText('Recent Posts');
+  await renderApp();
   await act(async () => goTo('MemberProfile'));
   await act(async () => goTo(route, params));
 }
 
 const iconsNamed = (name: string) =>
   screen.UNSAFE_root.findAll((node) => node.type === Icon && node.props.name === name);
-
-type AnyState = { index: number; routes: { name: string; state?: AnyState }[] };
-
-/** The route names along the shown path, root first. */
-function shownPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as unknown as AnyState | undefined;
-  while (state) {
-    const route = state.routes[state.index]!;
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-}
 
 const MEMBER = {
   member_id_card_no: 'ORV-1',
