@@ -5,7 +5,7 @@ import type { ExpoConfig } from 'expo/config';
 const { register } = require('tsx/cjs/api') as typeof import('tsx/cjs/api');
 const unregister = register();
 
-const { APP_NAME } = require('./src/app/appName') as typeof import('./src/app/appName');
+const { ANDROID_PACKAGE, APP_NAME } = require('./src/app/appName') as typeof import('./src/app/appName');
 const { parseSettings } = require('./src/app/settingsSchema') as typeof import('./src/app/settingsSchema');
 const { colors } = require('./src/ui/theme/colors') as typeof import('./src/ui/theme/colors');
 
@@ -46,7 +46,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   backgroundColor: colors.screen,
   android: {
-    package: 'org.orvane.tk_app',
+    package: ANDROID_PACKAGE,
     versionCode: versionCode(version),
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
