@@ -22,6 +22,10 @@ parseSettings(envFile.buildEnv(process.env), {
   release,
   sandbox: release ? envFile.readEnvFile() : undefined,
 });
+// The bridge hands the push client and the navigation to any script on the page: browser tests only.
+if (release && process.env.EXPO_PUBLIC_PUSH_BRIDGE) {
+  throw new Error('EXPO_PUBLIC_PUSH_BRIDGE is for browser tests: a release build must not set it');
+}
 
 /** 1.2.3 → 10203: a version code that grows with every release of package.json's version. */
 function versionCode(semver: string): number {

@@ -188,6 +188,14 @@ describe('the release bundle', () => {
   });
 });
 
+describe('a release', () => {
+  it("is refused with the browser tests' bridge on", () => {
+    const run = expo(['config', '--json'], ROOT, { ...releaseEnv(), EXPO_PUBLIC_PUSH_BRIDGE: '1' });
+    assert.notEqual(run.status, 0);
+    assert.match(run.output, /EXPO_PUBLIC_PUSH_BRIDGE is for browser tests/);
+  });
+});
+
 describe('the main-component plugin', () => {
   const { setMainComponentName } = require('../plugins/withMainComponentName') as {
     setMainComponentName(contents: string, name: string): string;
