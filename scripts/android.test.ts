@@ -10,8 +10,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { ADDRESS_CASES, validSettingsEnv } from '../src/app/settingsCases';
-import { parseSettings } from '../src/app/settingsSchema';
+import { ADDRESS_CASES, expectedReadings, readAddress } from '../src/app/settingsCases';
 import { readEnvFile } from './envFile';
 import { releaseEnv } from './releaseEnv';
 
@@ -227,19 +226,9 @@ describe('the main-component plugin', () => {
 describe("the build's settings check", () => {
   // The phone runs the same cases under Expo's URL (settings.android.test.ts).
   it('reads addresses as the phone does', () => {
-    const verdicts = ADDRESS_CASES.map(([address]) =>
-      [false, true].map((release) => {
-        try {
-          parseSettings({ ...validSettingsEnv(), EXPO_PUBLIC_SERVER_BASE_URL: address }, { release });
-          return true;
-        } catch {
-          return false;
-        }
-      }),
-    );
     assert.deepEqual(
-      verdicts,
-      ADDRESS_CASES.map(([, development, release]) => [development, release]),
+      ADDRESS_CASES.map(([address]) => readAddress(address)),
+      ADDRESS_CASES.map(expectedReadings),
     );
   });
 });
