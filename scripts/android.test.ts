@@ -147,11 +147,11 @@ describe('the release bundle', () => {
     const run = expo(['export', '--platform', 'android', '--output-dir', out], ROOT, env);
     assert.equal(run.status, 0, run.output);
     const bundleDir = path.join(out, '_expo/static/js/android');
-    const [file] = readdirSync(bundleDir).filter((f) => f.endsWith('.hbc'));
-    assert.ok(file, 'no .hbc bundle');
-    const bundle = readFileSync(path.join(bundleDir, file));
-    assert.equal(bundle.readUInt32LE(0), 0x03bc1fc6, 'not Hermes bytecode');
-    const has = (text: string) => bundle.includes(Buffer.from(text));
+    // Every part, should the bundle ever be split at the screens' import().
+    const parts = readdirSync(bundleDir).map((file) => readFileSync(path.join(bundleDir, file)));
+    assert.ok(parts.length > 0, 'no bundle');
+    for (const part of parts) assert.equal(part.readUInt32LE(0), 0x03bc1fc6, 'not Hermes bytecode');
+    const has = (text: string) => parts.some((part) => part.includes(Buffer.from(text)));
     assert.ok(has(env.EXPO_PUBLIC_SERVER_BASE_URL!), 'the release server address is missing');
     for (const text of [
       '127.0.0.1',
