@@ -34,6 +34,9 @@ const HEAP_TARGET = 0.05;
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 200);
 const WARM_UP_CYCLES = 20;
 const LOOPBACK = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost)(:\d+)?\//;
+/** `BENCH_ONLY=notices,drawer` runs only those parts: sizes, startup, posts, notices, volunteer, drawer. */
+const ONLY = process.env.BENCH_ONLY?.split(',').map((part: string) => part.trim());
+const runs = (part: string) => !ONLY || ONLY.includes(part);
 
 function build(): void {
   execFileSync('node', ['scripts/build-web.mjs', '--out', DIST], {
@@ -193,42 +196,45 @@ async function main(): Promise<void> {
     args: CHROMIUM_ARGS,
   });
   try {
-    const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-    const app = jsSizes(DIST);
-    const blank = jsSizes(blankDist);
-    const initialRatio = app.initial / blank.initial;
-    const totalRatio = app.total / blank.total;
-    console.log('web build JS, gzipped (this app / blank app):');
-    console.log(
-      `  before the first frame: ${kib(app.initial)} / ${kib(blank.initial)} = ${initialRatio.toFixed(2)} (target at most ${INITIAL_JS_TARGET}: ${verdict(initialRatio <= INITIAL_JS_TARGET)})`,
-    );
-    console.log(
-      `  all chunks:             ${kib(app.total)} / ${kib(blank.total)} = ${totalRatio.toFixed(2)} (target at most ${TOTAL_JS_TARGET}: ${verdict(totalRatio <= TOTAL_JS_TARGET)})`,
-    );
-
-    const startup = await compareStartup(browser, blankServer.url, sandbox.url, RUNS, () =>
-      sandbox.configure({ listSize: 10 }),
-    );
-    sandbox.configure({ listSize: null });
-    const startupRatio = startup.app / startup.blank;
-    console.log(`start-up, from navigation start (medians of ${startup.runs} alternating loads):`);
-    console.log(`  blank app, first frame ("Dashboard" painted): ${startup.blank.toFixed(0)} ms`);
-    console.log(`  this app, first post row painted (10 posts):  ${startup.app.toFixed(0)} ms`);
-    console.log(
-      `  ratio ${startupRatio.toFixed(2)} (target at most ${STARTUP_TARGET}: ${verdict(startupRatio <= STARTUP_TARGET)})`,
-    );
-    const steps = (list: [string, number][]) =>
-      list.map(([name, ms]) => `${name} ${ms.toFixed(0)}`).join(', ');
-    console.log(`  this app's steps (ms): ${steps(startup.appSteps)}`);
-    console.log(`  blank app's steps (ms): ${steps(startup.blankSteps)}`);
-    console.log(
-      `  this app's layout shift from its first row painted to its first screen complete: ${startup.appShift.toFixed(3)}`,
-    );
-    const lists: [string, OpenList][] = [
-      ['posts (Dashboard, from page load)', firstPostRow],
-      ['notices (from opening the board)', firstNoticeRow],
+    if (runs('sizes')) {
+      const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+      const app = jsSizes(DIST);
+      const blank = jsSizes(blankDist);
+      const initialRatio = app.initial / blank.initial;
+      const totalRatio = app.total / blank.total;
+      console.log('web build JS, gzipped (this app / blank app):');
+      console.log(
+        `  before the first frame: ${kib(app.initial)} / ${kib(blank.initial)} = ${initialRatio.toFixed(2)} (target at most ${INITIAL_JS_TARGET}: ${verdict(initialRatio <= INITIAL_JS_TARGET)})`,
+      );
+      console.log(
+        `  all chunks:             ${kib(app.total)} / ${kib(blank.total)} = ${totalRatio.toFixed(2)} (target at most ${TOTAL_JS_TARGET}: ${verdict(totalRatio <= TOTAL_JS_TARGET)})`,
+      );
+    }
+    if (runs('startup')) {
+      const startup = await compareStartup(browser, blankServer.url, sandbox.url, RUNS, () =>
+        sandbox.configure({ listSize: 10 }),
+      );
+      sandbox.configure({ listSize: null });
+      const startupRatio = startup.app / startup.blank;
+      console.log(`start-up, from navigation start (medians of ${startup.runs} alternating loads):`);
+      console.log(`  blank app, first frame ("Dashboard" painted): ${startup.blank.toFixed(0)} ms`);
+      console.log(`  this app, first post row painted (10 posts):  ${startup.app.toFixed(0)} ms`);
+      console.log(
+        `  ratio ${startupRatio.toFixed(2)} (target at most ${STARTUP_TARGET}: ${verdict(startupRatio <= STARTUP_TARGET)})`,
+      );
+      const steps = (list: [string, number][]) =>
+        list.map(([name, ms]) => `${name} ${ms.toFixed(0)}`).join(', ');
+      console.log(`  this app's steps (ms): ${steps(startup.appSteps)}`);
+      console.log(`  blank app's steps (ms): ${steps(startup.blankSteps)}`);
+      console.log(
+        `  this app's layout shift from its first row painted to its first screen complete: ${startup.appShift.toFixed(3)}`,
+      );
+    }
+    const lists: [string, string, OpenList][] = [
+      ['posts', 'posts (Dashboard, from page load)', firstPostRow],
+      ['notices', 'notices (from opening the board)', firstNoticeRow],
     ];
-    for (const [name, open] of lists) {
+    for (const [part, name, open] of lists.filter(([part]) => runs(part))) {
       const small = await timeToFirstRow(browser, sandbox, 10, open);
       const large = await timeToFirstRow(browser, sandbox, 2000, open);
       const ratio = large / small;
@@ -240,16 +246,19 @@ async function main(): Promise<void> {
         `  ratio ${ratio.toFixed(2)} (target at most ${RATIO_TARGET}: ${verdict(ratio <= RATIO_TARGET)})`,
       );
     }
-    await benchVolunteer({ sandbox, newPage: () => newPage(browser), runs: RUNS, median });
-    const { before, after } = await drawerCycles(browser, sandbox.url);
-    const growth = after.heap / before.heap - 1;
-    console.log(`${CYCLES} drawer enter/leave cycles:`);
-    console.log(
-      `  JS heap ${(before.heap / 1048576).toFixed(2)} MiB -> ${(after.heap / 1048576).toFixed(2)} MiB (${(growth * 100).toFixed(1)} %, target within ${HEAP_TARGET * 100} %: ${verdict(growth <= HEAP_TARGET)})`,
-    );
-    console.log(
-      `  live timers ${before.timers} -> ${after.timers} (target back to baseline: ${verdict(after.timers <= before.timers)})`,
-    );
+    if (runs('volunteer'))
+      await benchVolunteer({ sandbox, newPage: () => newPage(browser), runs: RUNS, median });
+    if (runs('drawer')) {
+      const { before, after } = await drawerCycles(browser, sandbox.url);
+      const growth = after.heap / before.heap - 1;
+      console.log(`${CYCLES} drawer enter/leave cycles:`);
+      console.log(
+        `  JS heap ${(before.heap / 1048576).toFixed(2)} MiB -> ${(after.heap / 1048576).toFixed(2)} MiB (${(growth * 100).toFixed(1)} %, target within ${HEAP_TARGET * 100} %: ${verdict(growth <= HEAP_TARGET)})`,
+      );
+      console.log(
+        `  live timers ${before.timers} -> ${after.timers} (target back to baseline: ${verdict(after.timers <= before.timers)})`,
+      );
+    }
   } finally {
     await browser.close();
     await sandbox.close();
