@@ -2,11 +2,12 @@ import { Component, type ReactNode } from 'react';
 
 import { log } from '../platform/log';
 
-type Props = { children: ReactNode; what: string };
+type Props = { children: ReactNode; what: string; fallback?: ReactNode };
 
 /**
- * Server content that a renderer cannot draw is left out, logged once, while
- * the rest of the screen keeps working. Give it a new `key` for new content.
+ * Content that cannot be drawn is left out (or replaced by `fallback`),
+ * logged once, while the rest of the screen keeps working. Give it a new
+ * `key` for new content.
  */
 export class ContentBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
@@ -20,6 +21,6 @@ export class ContentBoundary extends Component<Props, { failed: boolean }> {
   }
 
   render() {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
   }
 }

@@ -1,26 +1,95 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useContext, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ContentBoundary } from '../../ui/ContentBoundary';
+import { FilledButton } from '../../ui/FilledButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { colors, fontSizes, spacing } from '../../ui/theme';
 
 type Screen = ComponentType<object>;
+
+/** One attempt at a screen's code: React keeps a failed lazy component failed, so a retry needs a new one. */
+type Attempt = { id: number; Lazy: Screen; failed: boolean };
+
+let attempts = 0;
 
 /**
  * Screens whose module is fetched the first time one of them is drawn, so
  * start-up loads only what the Dashboard shows. Until the code arrives the
  * screen shows the spinner, never a blank frame. (Native builds inline the
- * import; the spinner then lasts at most a tick.)
+ * import; the spinner then lasts at most a tick.) When the download fails,
+ * only that screen says so; it tries again on its button and whenever it is
+ * shown next.
  */
 export function lazyScreens<M, K extends keyof M & string>(load: () => Promise<M>, ...names: K[]) {
+  let loading: Promise<M> | null = null;
+  // A failed download is forgotten, so the next attempt fetches the chunk again.
+  const loadModule = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+
   const screens = {} as Record<K, Screen>;
   for (const name of names) {
-    const Lazy = lazy(() => load().then((module) => ({ default: module[name] as unknown as Screen })));
-    const LazyScreen = (props: object) => (
-      <Suspense fallback={<LoadingIndicator />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const attempt = (): Attempt => {
+      const next: Attempt = {
+        id: ++attempts,
+        failed: false,
+        Lazy: lazy(() =>
+          loadModule().then(
+            (module) => ({ default: module[name] as unknown as Screen }),
+            (error: unknown) => {
+              next.failed = true;
+              throw error;
+            },
+          ),
+        ),
+      };
+      return next;
+    };
+    // Shared by every copy of the screen, so a copy shown later does not download again.
+    let latest = attempt();
+
+    const LazyScreen = (props: object) => {
+      const [current, setCurrent] = useState(latest);
+      const navigation = useContext(NavigationContext);
+      const retry = useCallback(() => {
+        if (!current.failed) return;
+        if (latest.failed) latest = attempt();
+        setCurrent(latest);
+      }, [current]);
+      useEffect(() => navigation?.addListener('focus', retry), [navigation, retry]);
+      return (
+        <ContentBoundary
+          key={current.id}
+          what={`the ${name} screen`}
+          fallback={<NotLoaded onRetry={retry} />}
+        >
+          <Suspense fallback={<LoadingIndicator />}>
+            <current.Lazy {...props} />
+          </Suspense>
+        </ContentBoundary>
+      );
+    };
     LazyScreen.displayName = `Lazy(${name})`;
     screens[name] = LazyScreen;
   }
   return screens;
 }
+
+/** Stands in for a screen whose code did not arrive; the rest of the app goes on working. */
+function NotLoaded({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.message}>This screen could not be loaded.</Text>
+      <FilledButton label="Try Again" onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l, gap: spacing.l },
+  message: { fontSize: fontSizes.body, color: colors.text, textAlign: 'center' },
+});

@@ -1,0 +1,98 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ContextType } from 'react';
+import { Text } from 'react-native';
+
+import { log } from '../../platform/log';
+import { lazyScreens } from './lazyScreen';
+
+/** A module download that fails the first `failures` times, counting its attempts. */
+function flakyModule(failures: number) {
+  const module = { First: () => <Text>first screen</Text>, Second: () => <Text>second screen</Text> };
+  let calls = 0;
+  const load = jest.fn((): Promise<typeof module> =>
+    ++calls <= failures ? Promise.reject(new Error('chunk request failed')) : Promise.resolve(module),
+  );
+  return load;
+}
+
+/** A stand-in for the screen's navigation object that lets the test emit its focus event. */
+function focusable() {
+  const listeners = new Set<() => void>();
+  const navigation = {
+    addListener: (event: string, listener: () => void) => {
+      if (event === 'focus') listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } as unknown as NonNullable<ContextType<typeof NavigationContext>>;
+  const focus = () => act(() => listeners.forEach((listener) => listener()));
+  return { navigation, focus };
+}
+
+describe('lazyScreens', () => {
+  let error: jest.SpyInstance;
+  let quiet: jest.SpyInstance;
+  beforeEach(() => {
+    error = jest.spyOn(log, 'error').mockImplementation(() => {});
+    quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    error.mockRestore();
+    quiet.mockRestore();
+  });
+
+  it('downloads a module once for all its screens', async () => {
+    const load = flakyModule(0);
+    const { First, Second } = lazyScreens(load, 'First', 'Second');
+    render(
+      <>
+        <First />
+        <Second />
+      </>,
+    );
+    expect(await screen.findByText('first screen')).toBeTruthy();
+    expect(screen.getByText('second screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its button', () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' }))],
+    ['being shown again', (focus: () => void) => focus()],
+  ])('after a failed download, loads the screen again on %s', async (_, retry) => {
+    const load = flakyModule(1);
+    const { First } = lazyScreens(load, 'First');
+    const { navigation, focus } = focusable();
+    render(
+      <>
+        <Text>rest of the app</Text>
+        <NavigationContext.Provider value={navigation}>
+          <First />
+        </NavigationContext.Provider>
+      </>,
+    );
+    expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('rest of the app')).toBeTruthy();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(String(error.mock.calls[0])).toContain('chunk request failed');
+
+    await act(async () => retry(focus));
+    expect(await screen.findByText('first screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not download again when a loaded screen is shown again', async () => {
+    const load = flakyModule(0);
+    const { First } = lazyScreens(load, 'First');
+    const { navigation, focus } = focusable();
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <First />
+      </NavigationContext.Provider>,
+    );
+    expect(await screen.findByText('first screen')).toBeTruthy();
+    await focus();
+    expect(screen.getByText('first screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
