@@ -1,6 +1,6 @@
 import type { Route } from '@playwright/test';
 
-import { posts } from '../sandbox/seed';
+import { notices, posts } from '../sandbox/seed';
 import { expect, openApp, test } from './fixtures';
 
 type Sent = [operation: string, framesShown: number][];
@@ -36,6 +36,47 @@ test.describe('start-up', () => {
     ).toBeVisible();
     expect(scripts.some((s) => /DrawerRoutes-/.test(s))).toBe(true);
     expect(scripts.some((s) => /GeneralInformation-/.test(s))).toBe(true);
+  });
+
+  test('a screen whose code fails to download says so, the app lives on, and it loads when shown next', async ({
+    page,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') logged.push(message.text());
+    });
+    const shown = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    const fromMenu = async (entry: string) => {
+      await shown('Menu').click();
+      if (!(await shown(entry).count())) await shown('Kelvaro').click();
+      await shown(entry).click();
+    };
+    await page.route(/\/NoticeBoard-[^/]*\.js$/, (route: Route) => route.abort('connectionfailed'));
+
+    await openApp(page);
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await fromMenu('Notice Board');
+    await expect(page.getByText('This screen could not be loaded.').filter({ visible: true })).toBeVisible();
+    await expect(shown('Try Again')).toBeVisible();
+    // A second try while the chunk is still unreachable fails the same way, no blank page.
+    await shown('Try Again').click();
+    await expect(page.getByText('This screen could not be loaded.').filter({ visible: true })).toBeVisible();
+    expect(logged.filter((line) => line.includes('Cannot show the NoticeBoard screen'))).toHaveLength(2);
+
+    // The rest of the app goes on working.
+    await shown('Back').click();
+    await expect(
+      page.getByRole('heading', { name: 'Home', exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await fromMenu('Events');
+    await expect(
+      page.getByRole('heading', { name: 'Choose Event Type', exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+
+    await page.unroute(/\/NoticeBoard-[^/]*\.js$/);
+    await fromMenu('Notice Board');
+    await expect(shown(notices[0]!.notice_title)).toBeVisible();
+    await expect(page.getByText('This screen could not be loaded.').filter({ visible: true })).toHaveCount(0);
   });
 
   test("the Dashboard's two requests leave in the commit that first draws it, before any frame shows it", async ({

@@ -20,6 +20,8 @@ function flakyModule(failures: number) {
 function focusable() {
   const listeners = new Set<() => void>();
   const navigation = {
+    isFocused: () => true,
+    canGoBack: () => false,
     addListener: (event: string, listener: () => void) => {
       if (event === 'focus') listeners.add(listener);
       return () => listeners.delete(listener);
@@ -45,10 +47,10 @@ describe('lazyScreens', () => {
     const load = flakyModule(0);
     const { First, Second } = lazyScreens(load, 'First', 'Second');
     render(
-      <>
+      <NavigationContext.Provider value={focusable().navigation}>
         <First />
         <Second />
-      </>,
+      </NavigationContext.Provider>,
     );
     expect(await screen.findByText('first screen')).toBeTruthy();
     expect(screen.getByText('second screen')).toBeTruthy();

@@ -1,10 +1,12 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppHeader } from '../../ui/AppHeader';
 import { ContentBoundary } from '../../ui/ContentBoundary';
 import { FilledButton } from '../../ui/FilledButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { Screen as ScreenFrame } from '../../ui/Screen';
 import { colors, fontSizes, spacing } from '../../ui/theme';
 
 type Screen = ComponentType<object>;
@@ -79,13 +81,21 @@ export function lazyScreens<M, K extends keyof M & string>(load: () => Promise<M
   return screens;
 }
 
-/** Stands in for a screen whose code did not arrive; the rest of the app goes on working. */
+/** Stands in for a screen whose code did not arrive; Back leads on into the rest of the app. */
 function NotLoaded({ onRetry }: { onRetry: () => void }) {
+  const navigation = useNavigation();
   return (
-    <View style={styles.box}>
-      <Text style={styles.message}>This screen could not be loaded.</Text>
-      <FilledButton label="Try Again" onPress={onRetry} />
-    </View>
+    <ScreenFrame>
+      <AppHeader
+        title=""
+        left={navigation.canGoBack() ? 'back' : 'none'}
+        onBack={() => navigation.goBack()}
+      />
+      <View style={styles.box}>
+        <Text style={styles.message}>This screen could not be loaded.</Text>
+        <FilledButton label="Try Again" onPress={onRetry} />
+      </View>
+    </ScreenFrame>
   );
 }
 
