@@ -19,6 +19,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath, sandboxToken } from '../e2e/env';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { baselineDist } from './baseline';
+import { smallAndLarge, tapToFirstRow } from './firstRow';
 import { compareStartup, jsSizes, median } from './startup';
 import { benchVolunteer } from './volunteer';
 
@@ -90,22 +91,19 @@ async function newPage(browser: Browser): Promise<Page> {
 /** Opens a list and returns the milliseconds until its first row; `large()` switches the sandbox to the size measured. */
 type OpenList = (page: Page, url: string, large: () => void) => Promise<number>;
 
-/** Median milliseconds until the first row shows, with the list endpoints answering `listSize` records. */
+/** Milliseconds until the first row shows, with the list endpoints answering `listSize` records. */
 async function timeToFirstRow(
   browser: Browser,
   sandbox: Sandbox,
   listSize: number,
   open: OpenList,
 ): Promise<number> {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    sandbox.configure({ listSize: null });
-    const page = await newPage(browser);
-    times.push(await open(page, sandbox.url, () => sandbox.configure({ listSize })));
-    await page.context().close();
-  }
   sandbox.configure({ listSize: null });
-  return median(times);
+  const page = await newPage(browser);
+  const ms = await open(page, sandbox.url, () => sandbox.configure({ listSize }));
+  await page.context().close();
+  sandbox.configure({ listSize: null });
+  return ms;
 }
 
 /** From navigation start (performance.now() counts from it) to the first post row. */
@@ -130,13 +128,9 @@ async function firstNoticeRow(page: Page, url: string, large: () => void): Promi
   const menu = page.getByTestId('drawer-menu');
   await menu.getByRole('button', { name: 'Kelvaro', exact: true }).click();
   large();
-  const start = await page.evaluate(() => performance.now());
-  await menu.getByRole('button', { name: 'Notice Board', exact: true }).click();
-  await page
-    .getByRole('button', { name: /^Notice \d+:|Annual General Meeting/ })
-    .first()
-    .waitFor({ timeout: 60_000 });
-  return (await page.evaluate(() => performance.now())) - start;
+  return tapToFirstRow(page, /^Notice \d+:|Annual General Meeting/, () =>
+    menu.getByRole('button', { name: 'Notice Board', exact: true }).click(),
+  );
 }
 
 /**
@@ -235,12 +229,13 @@ async function main(): Promise<void> {
       ['notices', 'notices (from opening the board)', firstNoticeRow],
     ];
     for (const [part, name, open] of lists.filter(([part]) => runs(part))) {
-      const small = await timeToFirstRow(browser, sandbox, 10, open);
-      const large = await timeToFirstRow(browser, sandbox, 2000, open);
+      const { small, large } = await smallAndLarge(RUNS, (size) =>
+        timeToFirstRow(browser, sandbox, size, open),
+      );
       const ratio = large / small;
       console.log(`first row of ${name}:`);
       console.log(
-        `  10 records:    ${small.toFixed(0)} ms   2,000 records: ${large.toFixed(0)} ms (medians of ${RUNS})`,
+        `  10 records:    ${small.toFixed(0)} ms   2,000 records: ${large.toFixed(0)} ms (medians of ${RUNS}, in turns)`,
       );
       console.log(
         `  ratio ${ratio.toFixed(2)} (target at most ${RATIO_TARGET}: ${verdict(ratio <= RATIO_TARGET)})`,

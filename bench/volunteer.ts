@@ -10,6 +10,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox/server';
+import { smallAndLarge, tapToFirstRow } from './firstRow';
 
 const RATIO_TARGET = 1.3;
 const KEYSTROKE_TARGET_MS = 100;
@@ -51,13 +52,10 @@ async function firstApplicationRow(
   const card = button(page, 'Check Event Status').filter({ visible: true });
   await card.waitFor();
   sandbox.configure({ listSize: size });
-  const start = await page.evaluate(() => performance.now());
-  await card.click();
-  await page.getByRole('button', { name: EVENT_ROW }).first().waitFor({ timeout: 60_000 });
-  const end = await page.evaluate(() => performance.now());
+  const ms = await tapToFirstRow(page, EVENT_ROW, () => card.click());
   await page.context().close();
   sandbox.configure({ listSize: null });
-  return end - start;
+  return ms;
 }
 
 /** In the page: the time of the first animation frame at which the drop-down's first row is named `prefix`… */
@@ -116,17 +114,11 @@ async function dropDown({ sandbox, newPage, median }: VolunteerBenchContext) {
 
 export async function benchVolunteer(context: VolunteerBenchContext): Promise<void> {
   const { runs, median } = context;
-  const time = async (size: number) => {
-    const times: number[] = [];
-    for (let run = 0; run < runs; run++) times.push(await firstApplicationRow(context, size));
-    return median(times);
-  };
-  const small = await time(10);
-  const large = await time(2000);
+  const { small, large } = await smallAndLarge(runs, (size) => firstApplicationRow(context, size));
   const ratio = large / small;
   console.log('first row of the event status list (from tapping its card):');
   console.log(
-    `  10 records:    ${small.toFixed(0)} ms   2,000 records: ${large.toFixed(0)} ms (medians of ${runs})`,
+    `  10 records:    ${small.toFixed(0)} ms   2,000 records: ${large.toFixed(0)} ms (medians of ${runs}, in turns)`,
   );
   console.log(
     `  ratio ${ratio.toFixed(2)} (target at most ${RATIO_TARGET}: ${verdict(ratio <= RATIO_TARGET)})`,
