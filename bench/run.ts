@@ -8,7 +8,7 @@
  * - time from page load to the first post row, with 10 and with 2,000 posts,
  *   and their ratio (a virtualized list keeps it near 1);
  * - the same for the notice board (from opening it), with 10 and 2,000 notices;
- * - JS heap and live timers before and after 200 drawer enter/leave cycles
+ * - JS objects, DOM listeners and live timers before and after 200 drawer enter/leave cycles
  *   (a screen that leaks a timer or a push handler shows up here).
  */
 import { execFileSync } from 'node:child_process';
@@ -19,6 +19,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath, sandboxToken } from '../e2e/env';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { baselineDist } from './baseline';
+import { heapUse } from './heap';
 import { smallAndLarge, tapToFirstRow } from './firstRow';
 import { compareStartup, jsSizes, median } from './startup';
 import { benchVolunteer } from './volunteer';
@@ -133,23 +134,6 @@ async function firstNoticeRow(page: Page, url: string, large: () => void): Promi
   );
 }
 
-/**
- * The page's JS heap after garbage collection. The browser's own timing
- * buffers (an entry per request) are emptied first: they are not the app's.
- */
-async function heapBytes(page: Page): Promise<number> {
-  await page.evaluate(() => {
-    performance.clearResourceTimings();
-    performance.clearMarks();
-    performance.clearMeasures();
-  });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  await cdp.detach();
-  return usedSize;
-}
-
 function liveTimers(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __liveTimers(): number }).__liveTimers());
 }
@@ -167,10 +151,10 @@ async function drawerCycles(browser: Browser, url: string) {
   // Warm-up: the first visits load code, fill caches and get their code optimised once.
   for (let i = 0; i < WARM_UP_CYCLES; i++) await cycle();
   await page.waitForTimeout(500);
-  const before = { heap: await heapBytes(page), timers: await liveTimers(page) };
+  const before = { heap: await heapUse(page), timers: await liveTimers(page) };
   for (let i = 0; i < CYCLES; i++) await cycle();
   await page.waitForTimeout(500);
-  const after = { heap: await heapBytes(page), timers: await liveTimers(page) };
+  const after = { heap: await heapUse(page), timers: await liveTimers(page) };
   await page.context().close();
   return { before, after };
 }
@@ -245,10 +229,14 @@ async function main(): Promise<void> {
       await benchVolunteer({ sandbox, newPage: () => newPage(browser), runs: RUNS, median });
     if (runs('drawer')) {
       const { before, after } = await drawerCycles(browser, sandbox.url);
-      const growth = after.heap / before.heap - 1;
+      const growth = after.heap.objects / before.heap.objects - 1;
+      const mib = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MiB`;
       console.log(`${CYCLES} drawer enter/leave cycles:`);
       console.log(
-        `  JS heap ${(before.heap / 1048576).toFixed(2)} MiB -> ${(after.heap / 1048576).toFixed(2)} MiB (${(growth * 100).toFixed(1)} %, target within ${HEAP_TARGET * 100} %: ${verdict(growth <= HEAP_TARGET)})`,
+        `  JS objects ${mib(before.heap.objects)} -> ${mib(after.heap.objects)} (${(growth * 100).toFixed(1)} %, target within ${HEAP_TARGET * 100} %: ${verdict(growth <= HEAP_TARGET)})`,
+      );
+      console.log(
+        `  compiled code ${mib(before.heap.code)} -> ${mib(after.heap.code)}; DOM nodes ${before.heap.nodes} -> ${after.heap.nodes}; event listeners ${before.heap.listeners} -> ${after.heap.listeners} (target back to baseline: ${verdict(after.heap.listeners <= before.heap.listeners)})`,
       );
       console.log(
         `  live timers ${before.timers} -> ${after.timers} (target back to baseline: ${verdict(after.timers <= before.timers)})`,
