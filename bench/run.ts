@@ -21,7 +21,7 @@ import { startSandbox, type Sandbox } from '../sandbox/server';
 import { baselineDist } from './baseline';
 import { heapUse } from './heap';
 import { smallAndLarge, tapToFirstRow } from './firstRow';
-import { compareStartup, jsSizes, median } from './startup';
+import { compareStartup, jsSizes, median, probe } from './startup';
 import { benchVolunteer } from './volunteer';
 
 const ROOT = path.join(__dirname, '..');
@@ -107,15 +107,17 @@ async function timeToFirstRow(
   return ms;
 }
 
-/** From navigation start (performance.now() counts from it) to the first post row. */
+/** From navigation start to the frame that paints the first post row, seen in the page as at start-up. */
 async function firstPostRow(page: Page, url: string, large: () => void): Promise<number> {
   large();
+  await page.addInitScript(probe, 'app' as const);
   await page.goto(url);
-  await page
-    .getByRole('button', { name: /^Post \d+:|Kelvaro opens/ })
-    .first()
-    .waitFor({ timeout: 60_000 });
-  return page.evaluate(() => performance.now());
+  const shown = await page.waitForFunction(
+    () => (window as unknown as { __shownAt?: number }).__shownAt ?? false,
+    null,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await shown.jsonValue()) as number;
 }
 
 /**

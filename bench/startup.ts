@@ -33,14 +33,14 @@ export function jsSizes(dist: string): JsSizes {
 }
 
 /** What the page shows first: the blank app's title text, or this app's first post row. */
-type Target = 'blank' | 'app';
+export type Target = 'blank' | 'app';
 
 /*
  * Runs in the page before any of its scripts: watches the DOM and, when the
  * target first appears, notes the time after the frame that shows it (a task
  * queued from the frame callback runs once that frame is painted).
  */
-function probe(target: Target) {
+export function probe(target: Target) {
   // No named inner functions: the benchmark's compiler would wrap them in a helper the page lacks.
   const firstRow = /^(Post \d+:|Kelvaro opens)/;
   const w = window as unknown as { __shownAt?: number; __shifts: [number, number][] };
