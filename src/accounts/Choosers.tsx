@@ -13,6 +13,7 @@ import { useServerCall } from '../server/useServerCall';
 import { AppHeader, type HeaderVariant } from '../ui/AppHeader';
 import { colors } from '../ui/colors';
 import { images } from '../ui/images';
+import { text } from '../ui/theme';
 
 const GREEN = '#1faa00';
 
@@ -105,7 +106,8 @@ function Chooser({ kind }: { kind: ChooserKind }) {
             style={[styles.button, { backgroundColor: choice.color }]}
             onPress={() => choice.action(go, links)}
           >
-            <Text style={styles.buttonText}>{choice.label}</Text>
+            {/* White on green is below 4.5:1 at this size: large bold instead. */}
+            <Text style={[styles.buttonText, choice.color === GREEN && text.onColour]}>{choice.label}</Text>
           </Pressable>
         ))}
       </ScrollView>

@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   logo: { width: '90%', height: 60, alignSelf: 'center', marginVertical: 30 },
   welcome: { fontSize: 30, fontWeight: 'bold', textAlign: 'center' },
-  hint: { fontSize: 16, color: 'grey', textAlign: 'center', marginTop: 6 },
+  hint: { fontSize: 16, color: colors.muted, textAlign: 'center', marginTop: 6 },
   form: { marginHorizontal: 16, marginTop: 24 },
   input: {
     height: 48,

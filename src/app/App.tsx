@@ -8,13 +8,14 @@ import { AlertHost } from '../platform/alert';
 import { setDefaultBackStep } from '../platform/backButton';
 import { AppNavigator } from './navigation/AppNavigator';
 import { defaultBackStep, navigationRef } from './navigation/navigate';
+import { pageTitle } from './navigation/pageTitle';
 
 export function App() {
   useEffect(() => setDefaultBackStep(defaultBackStep), []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} documentTitle={pageTitle}>
           <AppNavigator />
         </NavigationContainer>
         <AlertHost />

@@ -12,6 +12,7 @@ import { Collapsible } from '../ui/Collapsible';
 import { colors } from '../ui/colors';
 import { Icon, type IconName } from '../ui/Icon';
 import { images } from '../ui/images';
+import { text } from '../ui/theme';
 import { goTo } from './navigation/navigate';
 import type { RouteName } from './navigation/routes';
 
@@ -89,11 +90,11 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           key={section.label}
           label={section.label}
           headerStyle={[styles.sectionHeader, { backgroundColor: section.color }]}
+          arrowColor="white"
           header={
             <>
               <Icon name="ios-paper" size={22} color="white" />
-              <Text style={styles.sectionLabel}>{section.label}</Text>
-              <Icon name="ios-arrow-forward" size={20} color="white" />
+              <Text style={[styles.sectionLabel, text.onColour]}>{section.label}</Text>
             </>
           }
         >
@@ -135,7 +136,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
             style={[styles.half, { backgroundColor: SIGN_UP_GREEN }]}
             onPress={() => open('SignUpAs')}
           >
-            <Text style={styles.buttonLabel}>SIGN UP</Text>
+            <Text style={[styles.buttonLabel, text.onColour]}>SIGN UP</Text>
           </Pressable>
         </View>
       )}

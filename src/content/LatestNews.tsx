@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer as SlideOutPanel } from 'react-native-drawer-layout';
 
+import { noPageTitle } from '../app/navigation/pageTitle';
 import { SidebarStack } from '../app/SidebarStack';
 import { AppHeader } from '../ui/AppHeader';
 import { Card } from '../ui/Card';
@@ -24,7 +25,7 @@ export function LatestNews() {
       drawerPosition="right"
       renderDrawerContent={() => (
         <NavigationIndependentTree>
-          <NavigationContainer>
+          <NavigationContainer documentTitle={noPageTitle}>
             <SidebarStack />
           </NavigationContainer>
         </NavigationIndependentTree>

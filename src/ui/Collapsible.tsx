@@ -1,17 +1,26 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-/** A section whose header opens and closes its body; it starts closed. */
+import { Icon } from './Icon';
+import { colors } from './theme';
+
+/**
+ * A section whose header opens and closes its body; it starts closed. The
+ * header ends in a forward arrow that turns down while the section is open,
+ * and tells screen readers whether it is expanded.
+ */
 export function Collapsible({
   header,
   label,
   children,
   headerStyle,
+  arrowColor = colors.text,
 }: {
   header: ReactNode;
   label: string;
   children: ReactNode;
   headerStyle?: StyleProp<ViewStyle>;
+  arrowColor?: string;
 }) {
   const [open, setOpen] = useState(false);
   return (
@@ -19,13 +28,18 @@ export function Collapsible({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={headerStyle}
       >
         {header}
+        <View testID="collapsible-arrow" style={open && styles.turned}>
+          <Icon name="ios-arrow-forward" size={20} color={arrowColor} />
+        </View>
       </Pressable>
       {open ? <View>{children}</View> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ turned: { transform: [{ rotate: '90deg' }] } });

@@ -69,12 +69,16 @@ export function ImageSlider({ images, position, height = SLIDER_HEIGHT, onSwipe 
     <View
       style={[styles.frame, { height }]}
       onLayout={onLayout}
-      accessible={count > 0}
-      accessibilityRole={count > 0 ? 'image' : undefined}
-      accessibilityLabel={count > 0 ? `Picture ${front + 1} of ${count}` : undefined}
+      role={count > 0 ? 'region' : undefined}
+      aria-label={count > 0 ? 'Slideshow' : undefined}
     >
       <ScrollView
         ref={scroller}
+        // The strip is the one tab stop: named by the picture in front, moved by the arrow keys.
+        accessible={count > 0}
+        accessibilityRole={count > 0 ? 'image' : undefined}
+        accessibilityLabel={count > 0 ? `Picture ${front + 1} of ${count}` : undefined}
+        tabIndex={count > 0 ? 0 : -1}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -19,6 +19,7 @@ import { VolunteerDashboard } from '../../volunteer/VolunteerDashboard';
 import { Dashboard } from '../Dashboard';
 import { DrawerMenu } from '../DrawerMenu';
 import { SidebarStack } from '../SidebarStack';
+import { BehindMenu, MenuPanel } from './drawerFocus';
 import {
   DRAWER_ROUTES,
   type DrawerParamList,
@@ -102,7 +103,12 @@ function DrawerRoutes() {
     <DrawerNav.Navigator
       initialRouteName="Home_page_grid"
       backBehavior="firstRoute"
-      drawerContent={(props) => <DrawerMenu {...props} />}
+      drawerContent={(props) => (
+        <MenuPanel onClose={() => props.navigation.closeDrawer()}>
+          <DrawerMenu {...props} />
+        </MenuPanel>
+      )}
+      screenLayout={({ children }) => <BehindMenu>{children}</BehindMenu>}
       screenOptions={{ headerShown: false, drawerType: 'front' }}
     >
       {DRAWER_ROUTES.map((route) => (
