@@ -38,7 +38,8 @@ async function fromMenu(page: Page, entry: string, section?: string): Promise<vo
 }
 
 async function logIn(page: Page, kind: 'Member' | 'Volunteer'): Promise<void> {
-  const [phone, password] = kind === 'Member' ? ['01711000001', 'member123'] : ['01811000001', 'volunteer123'];
+  const [phone, password] =
+    kind === 'Member' ? ['01711000001', 'member123'] : ['01811000001', 'volunteer123'];
   await enterDrawer(page);
   await fromMenu(page, 'Login');
   await button(page, kind === 'Member' ? 'Member' : 'Volunteer').click();
@@ -127,18 +128,16 @@ const TOUR: Stop[] = [
     ready: (p) => button(p, 'Check New Ongoing Events'),
     title: 'Choose Event Type',
   },
-  ...(['Check New Ongoing Events', 'Check Previous Events'] as const).map(
-    (choice): Stop => ({
-      name: `event list: ${choice}`,
-      reach: async (p) => {
-        await enterDrawer(p);
-        await fromMenu(p, 'Events', 'Kelvaro');
-        await button(p, choice).click();
-      },
-      ready: (p) => heading(p, 'Ongoing Events'),
-      title: 'Ongoing Events',
-    }),
-  ),
+  ...(['Check New Ongoing Events', 'Check Previous Events'] as const).map((choice): Stop => ({
+    name: `event list: ${choice}`,
+    reach: async (p) => {
+      await enterDrawer(p);
+      await fromMenu(p, 'Events', 'Kelvaro');
+      await button(p, choice).click();
+    },
+    ready: (p) => heading(p, 'Ongoing Events'),
+    title: 'Ongoing Events',
+  })),
   {
     name: 'single event',
     reach: async (p) => {
@@ -168,37 +167,31 @@ const TOUR: Stop[] = [
     ready: (p) => heading(p, 'Sign Up'),
     title: 'Sign Up',
   },
-  ...(['Member', 'Volunteer'] as const).map(
-    (kind): Stop => ({
-      name: `${kind.toLowerCase()} login`,
-      reach: async (p) => {
-        await enterDrawer(p);
-        await fromMenu(p, 'Login');
-        await button(p, kind).click();
-      },
-      ready: (p) => p.getByPlaceholder('Phone Number').filter({ visible: true }),
-      title: 'Login',
-    }),
-  ),
-  ...(['Member', 'Volunteer'] as const).map(
-    (kind): Stop => ({
-      name: `${kind.toLowerCase()} dashboard`,
-      reach: (p) => logIn(p, kind),
-      ready: (p) => heading(p, `${kind} Profile`),
-      title: `${kind} Profile`,
-    }),
-  ),
-  ...(['Cindral', 'Velsio'] as const).map(
-    (name): Stop => ({
-      name,
-      reach: async (p) => {
-        await openApp(p);
-        await button(p, name).first().click();
-      },
-      ready: (p) => heading(p, name),
-      title: name,
-    }),
-  ),
+  ...(['Member', 'Volunteer'] as const).map((kind): Stop => ({
+    name: `${kind.toLowerCase()} login`,
+    reach: async (p) => {
+      await enterDrawer(p);
+      await fromMenu(p, 'Login');
+      await button(p, kind).click();
+    },
+    ready: (p) => p.getByPlaceholder('Phone Number').filter({ visible: true }),
+    title: 'Login',
+  })),
+  ...(['Member', 'Volunteer'] as const).map((kind): Stop => ({
+    name: `${kind.toLowerCase()} dashboard`,
+    reach: (p) => logIn(p, kind),
+    ready: (p) => heading(p, `${kind} Profile`),
+    title: `${kind} Profile`,
+  })),
+  ...(['Cindral', 'Velsio'] as const).map((name): Stop => ({
+    name,
+    reach: async (p) => {
+      await openApp(p);
+      await button(p, name).first().click();
+    },
+    ready: (p) => heading(p, name),
+    title: name,
+  })),
   {
     name: 'an alert shown',
     reach: async (p) => {
@@ -214,13 +207,129 @@ const TOUR: Stop[] = [
 
 test.describe('accessibility tour', () => {
   for (const stop of TOUR) {
-    test(`${stop.name}: no serious or critical axe finding; page title "${stop.title}"`, async ({
-      page,
-    }) => {
+    test(`${stop.name}: no serious or critical axe finding; page title "${stop.title}"`, async ({ page }) => {
       await stop.reach(page);
       await expect(stop.ready(page)).toBeVisible();
       expect.soft(await seriousViolations(page)).toEqual([]);
       await expect.soft(page).toHaveTitle(stop.title);
     });
   }
+});
+
+// ------------------------------------------------------------------ the shell
+
+test.describe('menu panel', () => {
+  test('while closed it is inert and Tab never reaches it; open, it holds focus; Escape closes it and focus returns to "Menu"', async ({
+    page,
+  }) => {
+    await enterDrawer(page);
+    await expect(panel(page)).toHaveCount(1);
+    const shell = page.locator('[inert]').filter({ has: panel(page) });
+    await expect(shell).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Dashboard', exact: true })).toHaveCount(0);
+    await button(page, 'Menu').focus();
+    expect(await tabWalk(page, 8, panel(page))).not.toContain(true);
+
+    await button(page, 'Menu').click();
+    await expect(menuButton(page, 'Dashboard')).toBeInViewport();
+    await expect(shell).toHaveCount(0);
+    await expect(menuButton(page, 'Dashboard')).toBeFocused();
+    // The screen behind is out of reach while the panel lies over it.
+    await expect(button(page, 'Menu')).toHaveCount(0);
+    expect(await tabWalk(page, 12, panel(page))).not.toContain(false);
+    await page.keyboard.press('Shift+Tab');
+    await expect(panel(page).locator(':focus')).toHaveCount(1);
+
+    await page.keyboard.press('Escape');
+    await expect(menuButton(page, 'Dashboard')).not.toBeInViewport();
+    await expect(shell).toHaveCount(1);
+    await expect(button(page, 'Menu')).toBeFocused();
+  });
+
+  test('a section tells whether it is expanded and turns its arrow; the others keep their state', async ({
+    page,
+  }) => {
+    await enterDrawer(page);
+    await openMenu(page);
+    const arrow = (name: string) => menuButton(page, name).getByTestId('collapsible-arrow');
+    for (const name of ['Kelvaro', 'Velsio', 'Cindral'])
+      await expect(menuButton(page, name)).toHaveAttribute('aria-expanded', 'false');
+    const closed = await arrow('Velsio').evaluate((el) => getComputedStyle(el).transform);
+
+    await menuButton(page, 'Velsio').click();
+    await expect(menuButton(page, 'Velsio')).toHaveAttribute('aria-expanded', 'true');
+    await expect(menuButton(page, 'General Informations')).toBeVisible();
+    await expect(arrow('Velsio')).not.toHaveCSS('transform', closed);
+    await expect(arrow('Kelvaro')).toHaveCSS('transform', closed);
+    await expect(menuButton(page, 'Kelvaro')).toHaveAttribute('aria-expanded', 'false');
+
+    await menuButton(page, 'Velsio').click();
+    await expect(menuButton(page, 'Velsio')).toHaveAttribute('aria-expanded', 'false');
+    await expect(arrow('Velsio')).toHaveCSS('transform', closed);
+  });
+});
+
+test.describe('alert', () => {
+  test('takes focus, keeps it inside, closes on Escape as "OK" would, and gives focus back', async ({
+    page,
+  }) => {
+    await enterDrawer(page);
+    await fromMenu(page, 'Login');
+    await button(page, 'Member').click();
+    const login = button(page, 'Login');
+    await login.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
+    expect(await tabWalk(page, 4, dialog)).not.toContain(false);
+    await page.keyboard.press('Shift+Tab');
+    await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
+
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(login).toBeFocused();
+    // Escape did what "OK" does and no more: the form stays, and a second attempt alerts again.
+    await expect(page.getByPlaceholder('Phone Number').filter({ visible: true })).toBeVisible();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(login).toBeFocused();
+  });
+});
+
+test.describe('page title', () => {
+  test('follows the shown screen, also back to screens that stayed mounted', async ({ page }) => {
+    await openApp(page);
+    await expect(page).toHaveTitle(ORGANISATION);
+    await button(page, 'Home').click();
+    await expect(page).toHaveTitle('Home');
+    await fromMenu(page, 'Notice Board', 'Kelvaro');
+    await expect(page).toHaveTitle('Notice Board');
+    await button(page, notices[0]!.notice_title).click();
+    await expect(page).toHaveTitle('Notice');
+    await button(page, 'Back').click();
+    await expect(page).toHaveTitle('Notice Board');
+    await fromMenu(page, 'Home');
+    await expect(page).toHaveTitle('Home');
+    await fromMenu(page, 'Notice Board');
+    await expect(page).toHaveTitle('Notice Board');
+    await fromMenu(page, 'Dashboard');
+    await expect(page.getByText('Recent Posts')).toBeVisible();
+    await expect(page).toHaveTitle(ORGANISATION);
+  });
+});
+
+test.describe('picture slider', () => {
+  test('is a named region whose one tab stop is named by the picture in front', async ({ page }) => {
+    await enterDrawer(page);
+    const region = page.getByRole('region', { name: 'Slideshow' }).filter({ visible: true });
+    await expect(region).toHaveCount(1);
+    const strip = region.getByRole('img', { name: /^Picture \d of 3$/ });
+    await expect(strip).toHaveAttribute('tabindex', '0');
+    await button(page, 'Menu').focus();
+    await expect.poll(async () => (await tabWalk(page, 1, region))[0], { timeout: 5000 }).toBe(true);
+    await expect(strip).toBeFocused();
+  });
 });

@@ -69,8 +69,9 @@ export function ImageSlider({ images, position, height = SLIDER_HEIGHT, onSwipe 
     <View
       style={[styles.frame, { height }]}
       onLayout={onLayout}
-      role={count > 0 ? 'region' : undefined}
-      aria-label={count > 0 ? 'Slideshow' : undefined}
+      // Always a region: a role that came and went would swap the element under the strip.
+      role="region"
+      aria-label="Slideshow"
     >
       <ScrollView
         ref={scroller}

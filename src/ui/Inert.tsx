@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 /**
  * Content that, while `inert`, is out of the tab order and hidden from screen
- * readers: `inert` on the web, the hide-descendants flags on the phone.
+ * readers (`inert` on the web, `aria-hidden` everywhere).
  */
 export function Inert({ inert, children, ref }: { inert: boolean; children: ReactNode; ref?: Ref<View> }) {
   // View's types do not list `inert` yet; react-native-web passes it to the element.
@@ -13,8 +13,7 @@ export function Inert({ inert, children, ref }: { inert: boolean; children: Reac
       ref={ref}
       style={styles.fill}
       {...webInert}
-      accessibilityElementsHidden={inert}
-      importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={inert}
     >
       {children}
     </View>
