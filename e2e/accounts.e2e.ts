@@ -579,6 +579,8 @@ test.describe('choosers', () => {
     await openMenu(page);
     await menuButton(page, 'SIGN UP').click();
     await button(page, 'Volunteer').click();
-    await expect(heading(page, 'Sign Up')).toHaveCount(0);
+    await expect(
+      page.getByText('Fill in the form to become a Volunteer').filter({ visible: true }),
+    ).toBeVisible();
   });
 });

@@ -103,6 +103,38 @@ test.describe('Notice board', () => {
     expect(await sandbox.requests('fetch_notice_data')).toHaveLength(1);
   });
 
+  test('the slider keeps a picture in view on every frame, also when it wraps to the first', async ({
+    page,
+  }) => {
+    await openFromMenu(page, 'Notice Board', 'Kelvaro');
+    await expect(slider(page)).toHaveAccessibleName('Picture 5 of 5');
+    // Samples every frame until a second after the wrap to the first banner.
+    const empty = await slider(page).evaluate(
+      (frame) =>
+        new Promise<string[]>((resolve) => {
+          const misses: string[] = [];
+          const started = performance.now();
+          let wrapped: number | null = null;
+          const sample = () => {
+            const now = performance.now();
+            const box = frame.getBoundingClientRect();
+            const centre = box.left + box.width / 2;
+            const covered = [...frame.querySelectorAll('img')].some((img) => {
+              const picture = img.parentElement!.getBoundingClientRect();
+              return picture.left <= centre && centre < picture.right;
+            });
+            if (!covered) misses.push(`${Math.round(now - started)} ms: ${frame.getAttribute('aria-label')}`);
+            if (wrapped === null && frame.getAttribute('aria-label') === 'Picture 1 of 5') wrapped = now;
+            if (wrapped !== null && now - wrapped > 1000) return resolve(misses);
+            if (now - started > 5000) return resolve([...misses, 'no wrap']);
+            requestAnimationFrame(sample);
+          };
+          requestAnimationFrame(sample);
+        }),
+    );
+    expect(empty).toEqual([]);
+  });
+
   test('an empty list shows the heading and "No Notices Available"', async ({ page, sandbox }) => {
     await sandbox.configure({
       overrides: { 'index.php/Notice_Api/fetch_notice_data': { body: '{"results":[]}' } },

@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { posts, postLinks, videos } from '../sandbox/seed';
-import { expect, openApp, SANDBOX, test } from './fixtures';
+import { expect, openApp, SANDBOX, test, type SandboxControl } from './fixtures';
 import { sandboxToken } from './env';
 
 const POSTS = 'index.php/Post_Api/fetch_post_data';
@@ -181,5 +183,52 @@ test.describe('Single post', () => {
     expect(dialogs).toEqual([]);
     expect(opened).toEqual([]);
     expect(await page.locator('[onclick], [onerror]').count()).toBe(0);
+  });
+
+  /** Opens a post of the given description from the Dashboard. */
+  async function openPostWith(page: Page, sandbox: SandboxControl, post_description: string) {
+    const post = { ...firstPost, post_description };
+    await sandbox.configure({ overrides: { [POSTS]: { body: JSON.stringify({ results: [post] }) } } });
+    await openApp(page);
+    await page.getByRole('button', { name: post.post_title }).click();
+    await expect(page.getByRole('heading', { name: 'Post', exact: true })).toBeVisible();
+  }
+
+  test('pictures in server HTML load only from http(s); a broken one takes no room', async ({
+    page,
+    sandbox,
+  }) => {
+    const loads: string[] = [];
+    page.on('request', (request) => loads.push(request.url()));
+    const bad = ['javascript:alert(1)', 'vbscript:msgbox(1)', 'livescript:alert(1)', 'mocha:alert(1)'];
+    await openPostWith(
+      page,
+      sandbox,
+      `<p>Pictures:</p>${bad.map((src) => `<img src="${src}" alt="bad">`).join('')}` +
+        `<img src="uploads/posts/post-2.jpg" alt="relative"><img src="uploads/posts/missing.jpg" alt="broken">`,
+    );
+    await expect(page.getByText('Pictures:')).toBeVisible();
+    await expect.poll(() => loads).toContain(`${SANDBOX}uploads/posts/missing.jpg`);
+    await page.waitForTimeout(300);
+    const drawn = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('img, [style*="background-image"]')].map(
+        (node) => (node instanceof HTMLImageElement ? node.src : node.style.backgroundImage) ?? '',
+      ),
+    );
+    for (const src of bad) {
+      expect(drawn.filter((address) => address.includes(src.split(':')[0]!))).toEqual([]);
+      expect(loads.filter((address) => address.startsWith(src.split(':')[0]!))).toEqual([]);
+    }
+    await expect(page.locator(`img[src="${SANDBOX}uploads/posts/post-2.jpg"]`)).toBeAttached();
+    await expect(page.getByTestId('image-error')).toHaveCount(0);
+    await expect(page.getByText('broken', { exact: true })).toHaveCount(0);
+  });
+
+  test('deeply nested server HTML shows its text and the app keeps working', async ({ page, sandbox }) => {
+    await openPostWith(page, sandbox, `${'<div>'.repeat(700)}deep text${'</div>'.repeat(700)}`);
+    await expect(page.getByText('deep text')).toBeVisible();
+    await expect(page.getByText('Important Links:')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Recent Posts')).toBeVisible();
   });
 });

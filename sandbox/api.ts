@@ -191,7 +191,7 @@ export const ENDPOINTS: Readonly<Record<string, Endpoint>> = {
     fields: ['member_id'],
     records: (b, ids) => {
       const member = memberById(b['member_id'], ids);
-      return member ? [member.profile] : [];
+      return member ? [member.profile, ...(member.moreProfiles ?? [])] : [];
     },
     copies: { title: 'member_name', label: 'Member' },
   },

@@ -87,8 +87,8 @@ export interface MemberRecord {
   member_date_of_birth: string;
   member_passport_no: string;
   member_national_id_no: string;
-  total_payment_amount: number | string;
-  due_amount: number | string;
+  total_payment_amount: number | string | null;
+  due_amount: number | string | null;
 }
 
 export interface VolunteerRecord {
@@ -105,7 +105,7 @@ export interface VolunteerRecord {
 export interface PaymentTransaction {
   bkash_transaction_id: string;
   membership_payment_transaction_creation_date: string;
-  payment_amount: number | string;
+  payment_amount: number | string | null;
 }
 
 export interface PushNotificationRecord {
@@ -467,6 +467,8 @@ export interface SeedMember {
   member_id: string;
   password: string;
   profile: MemberRecord;
+  /** Further records the profile answer lists after the first (an account kept twice). */
+  moreProfiles?: readonly Partial<MemberRecord>[];
   payments: readonly PaymentTransaction[];
 }
 
@@ -540,6 +542,58 @@ export const members: readonly SeedMember[] = [
     },
     payments: [],
   },
+  {
+    // Member C: nothing due (0), gender in lower case, and a second, older record
+    // with most fields missing and an advance sent as text with a trailing zero.
+    member_id: '31',
+    password: 'member789',
+    profile: {
+      member_id_card_no: 'ORV-2024-0311',
+      member_name: 'Rafiq Islam',
+      designation_name: 'Associate Member',
+      department_name: 'Relief',
+      member_location: 'Sylhet Sadar, Sylhet',
+      member_occupation: 'Teacher',
+      member_phone_no: '01711000003',
+      member_alternative_phone_no: '01911000003',
+      member_qor_email: 'rafiq.islam@orvane.org',
+      member_personal_email: 'rafiq@example.com',
+      member_gender: 'male',
+      member_blood_group: 'B-',
+      member_date_of_birth: '05/11/1979',
+      member_passport_no: '',
+      member_national_id_no: '1979913004215',
+      total_payment_amount: 0,
+      due_amount: 0,
+    },
+    moreProfiles: [
+      {
+        member_id_card_no: 'ORV-2012-0093',
+        member_name: 'Rafiq Islam',
+        member_gender: 'Male',
+        total_payment_amount: '1250.50',
+        due_amount: '-250.50',
+      },
+    ],
+    // A date without time, one with a time zone, one that is no date, and an amount of null.
+    payments: [
+      {
+        bkash_transaction_id: 'C3PX8RT1WQ',
+        membership_payment_transaction_creation_date: '2026-01-05',
+        payment_amount: '1250.50',
+      },
+      {
+        bkash_transaction_id: 'C2MZ4HD7LK',
+        membership_payment_transaction_creation_date: '2025-12-31T23:30:00Z',
+        payment_amount: 600,
+      },
+      {
+        bkash_transaction_id: 'C1QY2NB6VE',
+        membership_payment_transaction_creation_date: 'pending',
+        payment_amount: null,
+      },
+    ],
+  },
 ];
 
 /** Notifications kept per member phone number; the last one of member A has a table name the app does not know. */
@@ -584,6 +638,15 @@ export const pushNotifications: readonly { member_phone_no: string; record: Push
       notification_content: 'Please use 01700-000111 for all payments from 1 March.',
     },
   },
+  {
+    // Member C's only notification is of a kind the app does not list.
+    member_phone_no: '01711000003',
+    record: {
+      table_name: 'survey_table',
+      notification_title: 'Member survey 2026',
+      notification_content: 'Tell us how we can serve you better.',
+    },
+  },
 ];
 
 // ---------------------------------------------------------------- general body meetings
@@ -622,6 +685,20 @@ export const meetings: readonly GeneralBodyMeeting[] = [
     meeting_description: '<p>Review of the first half of 2025 and the <em>budget revision</em>.</p>',
     meeting_summary:
       '<p>All five projects reported on target. The committee agreed to open Velsio in 10 more schools.</p>',
+  },
+  {
+    // A starting date with a time, no links, and hostile HTML that must never run.
+    meeting_general_body_id: '10',
+    meeting_topic: 'Extraordinary General Meeting',
+    meeting_status: 'Postponed',
+    meeting_starting_date: '2026-07-02 16:00:00',
+    meeting_starting_time: '4:00 PM',
+    meeting_description:
+      '<p>Vote on the <b>new constitution</b>.</p><script>window.__meetingScriptRan = true;</script>' +
+      '<img src="/uploads/none.jpg" onerror="window.__meetingScriptRan = true">',
+    meeting_summary:
+      '<p onclick="window.__meetingScriptRan = true">Postponed to a later date; ' +
+      '<a href="javascript:window.__meetingScriptRan=true">details</a> follow.</p>',
   },
 ];
 
@@ -675,6 +752,22 @@ export const volunteers: readonly SeedVolunteer[] = [
       applicationFor(eventById(91), 'Accepted'),
       applicationFor(eventById('103'), 'Waitlisted'),
     ],
+  },
+  {
+    // Registered, but has not applied for any event yet: the status lists are empty.
+    volunteer_id: '9',
+    password: 'volunteer456',
+    profile: {
+      volunteer_name: 'Sabbir Hossain',
+      volunteer_contact_no: '01811000002',
+      volunteer_email: 'sabbir.hossain@example.com',
+      volunteer_city: 'Khulna',
+      volunteer_occupation: 'Teacher',
+      volunteer_gender: 'male',
+      volunteer_blood_group: 'O-',
+      volunteer_age: 31,
+    },
+    applications: [],
   },
 ];
 

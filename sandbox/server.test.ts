@@ -204,6 +204,7 @@ describe('endpoints', () => {
         2,
       ],
       ['index.php/Member_Api/fetch_member_with_id', 'member_id', 17, 1],
+      ['index.php/Member_Api/fetch_member_with_id', 'member_id', 31, 2],
       [P.payments, 'member_id', 17, 3],
       ['index.php/Volunteer_Api/fetch_volunteer_with_id', 'volunteer_id', 8, 1],
       ['index.php/Volunteer_Api/fetch_check_event_status', 'volunteer_id', 8, 5],

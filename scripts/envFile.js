@@ -1,9 +1,13 @@
 // Reads the committed .env: KEY=value lines. Values already set in the
-// environment win over the file.
+// environment win over the file. A release build (APP_ENV=production) reads
+// no .env at all: its settings come from the build's environment only.
 const fs = require('fs');
 const path = require('path');
 
 const ENV_FILE = path.join(__dirname, '..', '.env');
+
+// Expo's CLI loads .env itself and lists the keys it took from there under this name.
+const EXPO_DOTENV_KEYS = '__EXPO_ENV_LOADED';
 
 function readEnvFile(file = ENV_FILE) {
   const values = {};
@@ -21,4 +25,29 @@ function loadEnvFile(env = process.env, file = ENV_FILE) {
   return env;
 }
 
-module.exports = { readEnvFile, loadEnvFile };
+function isRelease(env = process.env) {
+  return (env.APP_ENV ?? '').trim().toLowerCase() === 'production';
+}
+
+/** The environment without what Expo's CLI took from .env files. */
+function withoutDotenv(env = process.env) {
+  let loaded = [];
+  try {
+    loaded = JSON.parse(env[EXPO_DOTENV_KEYS] ?? '[]');
+  } catch {
+    // no marker: nothing was loaded
+  }
+  const out = { ...env };
+  for (const key of Array.isArray(loaded) ? loaded : []) delete out[key];
+  return out;
+}
+
+/**
+ * The settings a build takes: a release build its own environment only,
+ * anything else the environment with .env filling in the gaps.
+ */
+function buildEnv(env = process.env) {
+  return isRelease(env) ? withoutDotenv(env) : loadEnvFile(env);
+}
+
+module.exports = { readEnvFile, loadEnvFile, isRelease, withoutDotenv, buildEnv };

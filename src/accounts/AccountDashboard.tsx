@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goTo, type NavigationLike } from '../app/navigation/navigate';
+import type { NavigationLike } from '../app/navigation/navigate';
+import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { useBackTarget } from '../app/navigation/useBackTarget';
 import { ActionCard } from '../ui/ActionCard';
 import { AppHeader } from '../ui/AppHeader';
@@ -19,18 +19,13 @@ export type DashboardCard = {
  * like the device back button, leads to the general information screen.
  */
 export function AccountDashboard({ title, cards }: { title: string; cards: readonly DashboardCard[] }) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useAppNavigation();
 
   useBackTarget({ route: 'Home_page_grid' });
 
   return (
     <View style={styles.screen}>
-      <AppHeader
-        title={title}
-        variant="blue"
-        left="back"
-        onBack={() => goTo('Home_page_grid', undefined, navigation)}
-      />
+      <AppHeader title={title} variant="blue" left="back" onBack={() => navigation.goTo('Home_page_grid')} />
       <ScrollView contentContainerStyle={styles.content}>
         {cards.map((card) => (
           <ActionCard
@@ -38,7 +33,7 @@ export function AccountDashboard({ title, cards }: { title: string; cards: reado
             icon={card.icon}
             label={card.label}
             danger={card.danger}
-            onPress={() => card.onPress(navigation)}
+            onPress={() => card.onPress(navigation.from)}
           />
         ))}
       </ScrollView>

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goTo, type NavigationLike } from '../app/navigation/navigate';
+import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import type { RouteName } from '../app/navigation/routes';
 import { useBackTarget, type BackTarget } from '../app/navigation/useBackTarget';
 import { openUrl } from '../platform/openUrl';
@@ -65,7 +64,7 @@ const CHOOSERS = {
 } as const satisfies Record<string, ChooserKind>;
 
 function Chooser({ kind }: { kind: ChooserKind }) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useAppNavigation();
   const call = useServerCall();
   const [links, setLinks] = useState<Links>({ link_data: [], member_registration_link: '' });
 
@@ -86,7 +85,7 @@ function Chooser({ kind }: { kind: ChooserKind }) {
     );
   }, [call]);
 
-  const go = (route: RouteName) => goTo(route, undefined, navigation);
+  const go = (route: RouteName) => navigation.goTo(route);
 
   return (
     <View style={styles.screen}>

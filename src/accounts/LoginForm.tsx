@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goTo, type NavigationLike } from '../app/navigation/navigate';
-import type { RouteName } from '../app/navigation/routes';
+import { useAppNavigation, type AppNavigation } from '../app/navigation/useAppNavigation';
 import { useBackTarget } from '../app/navigation/useBackTarget';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
@@ -13,6 +11,7 @@ import { useServerCall } from '../server/useServerCall';
 import { AppHeader } from '../ui/AppHeader';
 import { colors } from '../ui/colors';
 import { images } from '../ui/images';
+import { TextField } from '../ui/TextField';
 import { readLoginAnswer, type LoginStatusWord } from './loginAnswer';
 import { loginStore, type LoginTag } from './LoginStore';
 
@@ -22,7 +21,8 @@ type LoginKind = {
   /** The stored key, the answer's identifier field and the dashboard's parameter share this name. */
   key: 'member_id' | 'volunteer_id';
   tag: LoginTag;
-  dashboard: RouteName;
+  /** Opens the matching dashboard, handing it the identifier. */
+  open(navigation: AppNavigation, id: string): void;
 };
 
 /** What tells the member login from the volunteer login; nothing on screen does. */
@@ -31,14 +31,14 @@ const LOGINS = {
     send: (phone, password) => server.login_member({ member_phone_no: phone, member_password: password }),
     key: 'member_id',
     tag: 'member_phone_no',
-    dashboard: 'MemberProfile',
+    open: (navigation, id) => navigation.goTo('MemberProfile', { member_id: id }),
   },
   volunteer: {
     send: (phone, password) =>
       server.login_volunteer({ volunteer_contact_no: phone, volunteer_password: password }),
     key: 'volunteer_id',
     tag: 'volunteer_contact_no',
-    dashboard: 'VolunteerProfile',
+    open: (navigation, id) => navigation.goTo('VolunteerProfile', { volunteer_id: id }),
   },
 } as const satisfies Record<string, LoginKind>;
 
@@ -55,7 +55,7 @@ function alertOnly(message: string): void {
 }
 
 function LoginForm({ kind }: { kind: LoginKind }) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useAppNavigation();
   const call = useServerCall();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
@@ -75,7 +75,7 @@ function LoginForm({ kind }: { kind: LoginKind }) {
     }
     // The number the server accepted, so the device is never tagged with one it did not.
     push.setTag(kind.tag, phoneSent);
-    goTo(kind.dashboard, { [kind.key]: id }, navigation);
+    kind.open(navigation, id);
   }
 
   function login(): void {
@@ -106,7 +106,7 @@ function LoginForm({ kind }: { kind: LoginKind }) {
         <Text style={styles.welcome}>Welcome!</Text>
         <Text style={styles.hint}>Login in to have Complete Access</Text>
         <View style={styles.form}>
-          <TextInput
+          <TextField
             style={styles.input}
             placeholder="Phone Number"
             accessibilityLabel="Phone Number"
@@ -115,7 +115,7 @@ function LoginForm({ kind }: { kind: LoginKind }) {
             autoCorrect={false}
             autoCapitalize="none"
           />
-          <TextInput
+          <TextField
             style={styles.input}
             placeholder="Password"
             accessibilityLabel="Password"

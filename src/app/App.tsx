@@ -5,13 +5,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
-import { setDefaultBackStep } from '../platform/backButton';
+import { keepBackListenersFirst, setDefaultBackStep } from '../platform/backButton';
 import { AppNavigator } from './navigation/AppNavigator';
+import './navigation/navBridge';
 import { defaultBackStep, navigationRef } from './navigation/navigate';
 import { pageTitle } from './navigation/pageTitle';
 
 export function App() {
   useEffect(() => setDefaultBackStep(defaultBackStep), []);
+  // Fires after the navigators' own effects, so ours stay ahead of the open drawer's.
+  useEffect(() => navigationRef.addListener('state', keepBackListenersFirst), []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

@@ -1,11 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { exitApp } from '../platform/exitApp';
 import { openUrl } from '../platform/openUrl';
+import { useStatusBarStyle } from '../platform/statusBar';
 import { VideoPlayer } from '../platform/VideoPlayer';
 import { server } from '../server';
 import { imageUrl, resultsOf, textOf } from '../server/answers';
@@ -17,7 +17,7 @@ import { Icon } from '../ui/Icon';
 import { images } from '../ui/images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { TileGrid, type Tile } from '../ui/TileGrid';
-import { goTo, type NavigationLike } from './navigation/navigate';
+import { useAppNavigation } from './navigation/useAppNavigation';
 import type { PageSetting } from './settingsSchema';
 import { settings } from './settings';
 
@@ -66,8 +66,9 @@ const LINKEDIN: Tile[][] = [
 
 /** The home screen: banner, recent posts, videos, tiles and the social pages. */
 export function Dashboard() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  useStatusBarStyle('light');
   const call = useServerCall();
   const [post_data, setPostData] = useState<Post[] | null>(null);
   const [general_information_data, setVideos] = useState<VideoEntry[]>([]);
@@ -97,7 +98,7 @@ export function Dashboard() {
 
   const tiles: Tile[][] = [
     [
-      { label: 'Home', image: images.home, onPress: () => goTo('Home_page_grid', undefined, navigation) },
+      { label: 'Home', image: images.home, onPress: () => navigation.goTo('Home_page_grid') },
       pageTile('Orvane Foundation', images.orvane, 'site_orvane_url'),
       pageTile('Kelvaro', images.kelvaro, 'site_kelvaro_url'),
     ],
@@ -106,9 +107,9 @@ export function Dashboard() {
         label: 'Cindral',
         image: images.cindral,
         size: 45,
-        onPress: () => goTo('Cindral', undefined, navigation),
+        onPress: () => navigation.goTo('Cindral'),
       },
-      { label: 'Velsio', image: images.velsio, onPress: () => goTo('Velsio', undefined, navigation) },
+      { label: 'Velsio', image: images.velsio, onPress: () => navigation.goTo('Velsio') },
       { label: 'Exit App', image: images.exit, onPress: exitApp },
     ],
   ];
@@ -134,16 +135,12 @@ export function Dashboard() {
             accessibilityLabel={title}
             style={[part, styles.postRow]}
             onPress={() =>
-              goTo(
-                'SinglePost',
-                {
-                  post_id: post.post_id,
-                  post_title: post.post_title,
-                  post_description: post.post_description,
-                  post_banner: post.post_banner,
-                },
-                navigation,
-              )
+              navigation.goTo('SinglePost', {
+                post_id: post.post_id,
+                post_title: post.post_title,
+                post_description: post.post_description,
+                post_banner: post.post_banner,
+              })
             }
           >
             <Image source={{ uri: imageUrl(base_url, post.post_banner) }} style={styles.thumbnail} />
@@ -202,7 +199,6 @@ export function Dashboard() {
   return (
     <View style={styles.screen}>
       <View style={[styles.header, { paddingTop: insets.top }]}>
-        <StatusBar style="light" />
         <Image
           source={images.banner}
           style={styles.banner}

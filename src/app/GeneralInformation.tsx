@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { InformationPage } from '../content/InformationPage';
 import { log } from '../platform/log';
 import { push } from '../platform/push';
 import type { OpenResult, PushIds, PushNotification } from '../platform/push.types';
-import { goTo, type NavigationLike } from './navigation/navigate';
+import { useAppNavigation } from './navigation/useAppNavigation';
 import { settings } from './settings';
 
 /**
@@ -13,7 +12,7 @@ import { settings } from './settings';
  * the screen again, and its predecessor's handlers went with it.
  */
 function usePushSetup(): void {
-  const navigation = useRef(useNavigation() as unknown as NavigationLike);
+  const navigation = useRef(useAppNavigation());
   useEffect(() => {
     const received = (_notification: PushNotification) => {};
     const opened = (result: OpenResult) => {
@@ -23,7 +22,7 @@ function usePushSetup(): void {
       log.debug('isActive:', result.isActive);
       log.debug('openResult:', result);
       // Routes are resolved from this screen's place in the drawer, whatever is shown.
-      goTo('MemberNotification', additionalData, navigation.current);
+      navigation.current.goTo('MemberNotification', additionalData);
     };
     const ids = (identifiers: PushIds) => log.debug('Device info:', identifiers);
 

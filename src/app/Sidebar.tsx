@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../ui/colors';
 import { Collapsible } from '../ui/Collapsible';
-import { goTo, type NavigationLike } from './navigation/navigate';
+import { useAppNavigation } from './navigation/useAppNavigation';
 
 const SECTIONS: [string, string[]][] = [
   ['Kelvaro', ['Notice Board', 'Ongoing Events']],
@@ -29,7 +28,7 @@ const Gap = () => <Text>{'\n\n'}</Text>;
 
 /** A fixed, menu-like page; only "Latest News" acts. */
 export function Sidebar() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useAppNavigation();
   return (
     <ScrollView style={styles.screen}>
       <View style={styles.titleRow}>
@@ -40,11 +39,7 @@ export function Sidebar() {
         <Text>{'    '}</Text>
         <Framed label="    SIGNUP    " />
       </View>
-      <Framed
-        label="Latest News"
-        style={styles.lavender}
-        onPress={() => goTo('LatestNews', undefined, navigation)}
-      />
+      <Framed label="Latest News" style={styles.lavender} onPress={() => navigation.goTo('LatestNews')} />
       <Gap />
       {SECTIONS.map(([label, rows]) => (
         <Collapsible

@@ -44,14 +44,20 @@ export function envName(name: SettingName): string {
   return `EXPO_PUBLIC_${name.toUpperCase()}`;
 }
 
+// Hostnames as the standard URL parser gives them: lower case, IPv6 in brackets and compressed.
 const LOOPBACK_HOSTS = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 const BASE64URL_SEGMENT = /^[A-Za-z0-9_-]+$/;
 const UUID = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
 const API_KEY = /^[A-Za-z0-9_-]{39}$/;
 const TOKEN_LENGTH = 163;
 
-/** Returns a reason when the value is not an https address (http only on loopback). */
-function urlProblem(value: string): string | undefined {
+type Rules = { release: boolean };
+
+/**
+ * Returns a reason when the value is not an https address. Development builds
+ * accept http for a loopback host (the sandbox); a release build accepts none.
+ */
+function urlProblem(value: string, { release }: Rules): string | undefined {
   let url: URL;
   try {
     url = new URL(value);
@@ -59,14 +65,15 @@ function urlProblem(value: string): string | undefined {
     return 'is not an absolute URL';
   }
   if (url.protocol === 'https:') return undefined;
-  if (url.protocol === 'http:' && LOOPBACK_HOSTS.test(url.hostname)) return undefined;
-  if (url.protocol === 'http:') return 'must use https (http is accepted only for a loopback host)';
-  return 'must be an https address';
+  if (url.protocol !== 'http:') return 'must be an https address';
+  if (release) return 'must use https (a release build accepts no http address)';
+  if (LOOPBACK_HOSTS.test(url.hostname)) return undefined;
+  return 'must use https (http is accepted only for a loopback host)';
 }
 
 // Reasons never quote the value: the token must not end up in build logs.
-const CHECKS: Record<SettingName, (value: string) => string | undefined> = {
-  server_base_url: (v) => urlProblem(v) ?? (v.endsWith('/') ? undefined : 'must end with "/"'),
+const CHECKS: Record<SettingName, (value: string, rules: Rules) => string | undefined> = {
+  server_base_url: (v, rules) => urlProblem(v, rules) ?? (v.endsWith('/') ? undefined : 'must end with "/"'),
   authorization_token: (v) => {
     const segments = v.split('.');
     if (segments.length !== 3 || !segments.every((s) => BASE64URL_SEGMENT.test(s))) {
@@ -78,15 +85,31 @@ const CHECKS: Record<SettingName, (value: string) => string | undefined> = {
   push_app_id: (v) => (UUID.test(v) ? undefined : 'must be a UUID (8-4-4-4-12 hexadecimal)'),
   ...(Object.fromEntries(PAGE_SETTINGS.map((name) => [name, urlProblem])) as Record<
     PageSetting,
-    (value: string) => string | undefined
+    (value: string, rules: Rules) => string | undefined
   >),
+};
+
+/** The settings that address the organisation's services; the sandbox's values of these never ship. */
+const SERVICE_SETTINGS: readonly SettingName[] = [
+  'server_base_url',
+  'authorization_token',
+  'video_api_key',
+  'push_app_id',
+];
+
+export type ParseOptions = {
+  /** Release rules: https only, and none of the service settings may hold the sandbox's value. */
+  release?: boolean;
+  /** The sandbox's committed values (`EXPO_PUBLIC_` names), refused in a release. */
+  sandbox?: SettingsEnv;
 };
 
 /**
  * Reads every setting from `EXPO_PUBLIC_<NAME>` variables; throws a
  * `SettingsError` naming each missing or malformed one.
  */
-export function parseSettings(env: SettingsEnv): Settings {
+export function parseSettings(env: SettingsEnv, options: ParseOptions = {}): Settings {
+  const rules: Rules = { release: options.release === true };
   const problems: string[] = [];
   const values: Partial<Record<SettingName, string>> = {};
   for (const name of SETTING_NAMES) {
@@ -96,7 +119,13 @@ export function parseSettings(env: SettingsEnv): Settings {
       problems.push(`${variable} is missing`);
       continue;
     }
-    const problem = CHECKS[name](value);
+    const sandboxValue =
+      rules.release && SERVICE_SETTINGS.includes(name) && options.sandbox?.[variable]?.trim();
+    const problem =
+      CHECKS[name](value, rules) ??
+      (sandboxValue === value
+        ? "is the sandbox's value (a release build needs the service's own)"
+        : undefined);
     if (problem) problems.push(`${variable} ${problem}`);
     values[name] = value;
   }

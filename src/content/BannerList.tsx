@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { goTo, type NavigationLike } from '../app/navigation/navigate';
-import type { RouteName } from '../app/navigation/routes';
+import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { useBackTarget, type BackTarget } from '../app/navigation/useBackTarget';
 import { settings } from '../app/settings';
 import { imageUrl, resultsOf, textOf, type ServerRecord } from '../server/answers';
@@ -24,7 +22,7 @@ export type BannerListConfig<F extends string> = {
   fields: readonly F[];
   titleField: F;
   bannerField: F;
-  detailRoute: RouteName;
+  detailRoute: 'SingleNotice' | 'SingleEvent';
   intervalMs: number;
   startPosition: number;
   /** Whether a swipe moves `position`, or the next tick follows on from where it was. */
@@ -41,7 +39,7 @@ export type BannerListConfig<F extends string> = {
  */
 export function BannerList<F extends string>({ config }: { config: BannerListConfig<F> }) {
   const { request, bannerField, fields, what } = config;
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useAppNavigation();
   const call = useServerCall();
   // null until a list has arrived; a failed request keeps what is shown.
   const [records, setRecords] = useState<ServerRecord<F>[] | null>(null);
@@ -85,7 +83,7 @@ export function BannerList<F extends string>({ config }: { config: BannerListCon
   if (records === null) return <LoadingIndicator />;
 
   const open = (record: ServerRecord<F>) =>
-    goTo(config.detailRoute, Object.fromEntries(fields.map((field) => [field, record[field]])), navigation);
+    navigation.goTo(config.detailRoute, Object.fromEntries(fields.map((field) => [field, record[field]])));
 
   return (
     <View style={styles.screen}>

@@ -13,7 +13,8 @@ let api: FakeApi;
 
 beforeEach(async () => {
   api = installFakeApi();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  // The person answers each alert at once: the next one waits for that.
+  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.[0]?.onPress?.());
   jest.spyOn(console, 'error').mockImplementation(() => {});
   await loginStore.remove('volunteer_id');
 });
@@ -112,7 +113,7 @@ describe('single event', () => {
       '{"volunteer_id":"8","event_id":"101"}',
     ]);
     expect(Alert.alert).toHaveBeenCalledTimes(2);
-    expect(Alert.alert).toHaveBeenLastCalledWith('', shown, [{ text: 'OK' }]);
+    expect(Alert.alert).toHaveBeenLastCalledWith('', shown, [expect.objectContaining({ text: 'OK' })]);
   });
 
   it('a failed request shows no alert', async () => {

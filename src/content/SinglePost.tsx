@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-
-import { goTo, type NavigationLike } from '../app/navigation/navigate';
+import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { useBackTarget } from '../app/navigation/useBackTarget';
 import { useRouteParams } from '../app/navigation/useRouteParams';
 import { server } from '../server';
@@ -12,7 +10,7 @@ const POST_FIELDS = ['post_id', 'post_title', 'post_description', 'post_banner']
 
 /** One news post: title, banner and text from the navigation, its links from the server. */
 export function SinglePost() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useAppNavigation();
   const post = useRouteParams(POST_FIELDS);
   const post_data = useArticleLinks(
     () => server.fetch_post_data_with_post_id({ post_id: post.post_id as FieldValue }),
@@ -24,7 +22,7 @@ export function SinglePost() {
 
   return (
     <Article
-      header={<AppHeader title="Post" left="back" onBack={() => goTo('Dashboard', undefined, navigation)} />}
+      header={<AppHeader title="Post" left="back" onBack={() => navigation.goTo('Dashboard')} />}
       banner={post.post_banner}
       title={post.post_title}
       titleSize={30}

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export type VideoPlayerProps = {
   /** The YouTube video identifier. */
   videoId: string;
@@ -5,3 +7,5 @@ export type VideoPlayerProps = {
   apiKey: string;
   height: number;
 };
+
+export type VideoPlayerComponent = (props: VideoPlayerProps) => ReactNode;

@@ -1,13 +1,13 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VideoPlayerProps } from './VideoPlayer.types';
+import type { VideoPlayerComponent } from './VideoPlayer.types';
 
 /**
  * The embed player needs no key; the id is escaped so that server data cannot
  * change the frame's address beyond the video it names.
  */
-export function VideoPlayer({ videoId, height }: VideoPlayerProps) {
+export const VideoPlayer: VideoPlayerComponent = ({ videoId, height }) => {
   const src = `https://www.youtube.com/embed/${encodeURIComponent(videoId)}?playsinline=1&rel=0`;
   return (
     <View style={[styles.frame, { height }]}>
@@ -23,6 +23,6 @@ export function VideoPlayer({ videoId, height }: VideoPlayerProps) {
       })}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({ frame: { width: '100%', backgroundColor: 'black' } });

@@ -1,11 +1,28 @@
 import { Alert } from 'react-native';
 
-/** A modal alert with a title, a message and one "OK" button. */
-export function showAlert(title: string, message: string): void {
-  Alert.alert(title, message, [{ text: 'OK' }]);
+import type { AlertHostComponent, ShowAlert } from './alert.types';
+
+/*
+ * The system shows one alert at a time and a second Alert.alert would replace
+ * an unanswered one on Android, so alerts wait their turn, as on the web.
+ */
+let queue: { title: string; message: string }[] = [];
+
+function showNext(): void {
+  const next = queue[0];
+  if (!next) return;
+  const done = () => {
+    queue = queue.slice(1);
+    showNext();
+  };
+  // Not cancelable (Android's default): "OK" is the one way out, so the next one always follows.
+  Alert.alert(next.title, next.message, [{ text: 'OK', onPress: done }]);
 }
 
+export const showAlert: ShowAlert = (title, message) => {
+  queue = [...queue, { title, message }];
+  if (queue.length === 1) showNext();
+};
+
 /** The system draws native alerts; nothing to mount. */
-export function AlertHost(): null {
-  return null;
-}
+export const AlertHost: AlertHostComponent = () => null;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ShowAlert } from './alert.types';
 import { useFocusTrap } from './focusTrap';
 
 /*
@@ -25,10 +26,10 @@ function subscribe(notify: () => void): () => void {
   return () => subscribers.delete(notify);
 }
 
-export function showAlert(title: string, message: string): void {
+export const showAlert: ShowAlert = (title, message) => {
   queue = [...queue, { id: nextId++, title, message }];
   emit();
-}
+};
 
 function dismiss(): void {
   queue = queue.slice(1);

@@ -1,22 +1,38 @@
 import { log } from './log';
 
 const SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
+/** Refused addresses are logged at most this long: server data decides their size. */
+export const LOGGED_ADDRESS_LENGTH = 200;
+
+function shortened(text: string): string {
+  return text.length > LOGGED_ADDRESS_LENGTH
+    ? `${text.slice(0, LOGGED_ADDRESS_LENGTH)}… (${text.length} characters)`
+    : text;
+}
 
 /**
  * Server data decides which addresses get opened, so only web, mail and phone
- * addresses pass; anything else (javascript:, file:, intent: …) is logged and dropped.
+ * addresses pass; anything else (javascript:, file:, intent: …) is logged and
+ * dropped. What passes is the address as the parser read it, so the app opens
+ * exactly what was checked; control characters, which parsers drop or read
+ * differently, refuse an address outright.
  */
 export function allowedUrl(url: unknown): string | undefined {
   if (typeof url !== 'string') {
-    log.error('Not an address, not opened:', url);
+    log.error('Not an address, not opened:', typeof url);
     return undefined;
   }
   const text = url.trim();
-  try {
-    if (SCHEMES.has(new URL(text).protocol)) return text;
-  } catch {
-    // falls through to the log line below
+  if (!CONTROL_CHARACTERS.test(text)) {
+    try {
+      const parsed = new URL(text);
+      if (SCHEMES.has(parsed.protocol)) return parsed.href;
+    } catch {
+      // falls through to the log line below
+    }
   }
-  log.error('Address not opened (only http, https, mailto and tel):', text);
+  log.error('Address not opened (only http, https, mailto and tel):', JSON.stringify(shortened(text)));
   return undefined;
 }

@@ -1,15 +1,48 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-/** A handler returns true when it consumed the press. Later handlers run first. */
-export type BackListener = () => boolean;
+import type { AddBackListener, BackListener, SetDefaultBackStep } from './backButton.types';
 
-export function addBackListener(listener: BackListener): () => void {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
-  return () => subscription.remove();
+export type { BackListener } from './backButton.types';
+
+/*
+ * Android's BackHandler asks its subscribers latest first, and the drawer
+ * subscribes each time its menu panel opens, so it would close the panel
+ * before a screen's back target is asked. Our listeners share one
+ * subscription that is moved back to the front after every navigation change:
+ * a screen with a target follows it with the panel open, as on the web;
+ * without one, the press goes on to the drawer and the navigation container.
+ */
+let listeners: BackListener[] = [];
+let subscription: NativeEventSubscription | undefined;
+
+function press(): boolean {
+  for (const listener of [...listeners].reverse()) {
+    if (listener()) return true;
+  }
+  return false;
+}
+
+function subscribe(): void {
+  subscription?.remove();
+  subscription = listeners.length > 0 ? BackHandler.addEventListener('hardwareBackPress', press) : undefined;
+}
+
+export const addBackListener: AddBackListener = (listener) => {
+  listeners = [...listeners, listener];
+  subscribe();
+  return () => {
+    listeners = listeners.filter((l) => l !== listener);
+    if (listeners.length === 0) subscribe();
+  };
+};
+
+/** Puts the screens' listeners ahead of any the navigators added since (the open drawer's). */
+export function keepBackListenersFirst(): void {
+  if (listeners.length > 0) subscribe();
 }
 
 /**
  * On Android the navigation container takes the default back step itself and
  * the system closes the app when nothing handles the press.
  */
-export function setDefaultBackStep(_step: () => void): void {}
+export const setDefaultBackStep: SetDefaultBackStep = () => {};

@@ -3,7 +3,9 @@
  * kept so that Back stays inside the app: each press pops it, we put it back
  * and hand the press to the listeners, latest first, then to the default step.
  */
-export type BackListener = () => boolean;
+import type { AddBackListener, BackListener, SetDefaultBackStep } from './backButton.types';
+
+export type { BackListener } from './backButton.types';
 
 let listeners: BackListener[] = [];
 let defaultStep: () => void = () => {};
@@ -28,15 +30,18 @@ function guard(): void {
   });
 }
 
-export function addBackListener(listener: BackListener): () => void {
+export const addBackListener: AddBackListener = (listener) => {
   guard();
   listeners = [...listeners, listener];
   return () => {
     listeners = listeners.filter((l) => l !== listener);
   };
-}
+};
 
-export function setDefaultBackStep(step: () => void): void {
+/** The browser keeps its own order of listeners: nothing to reorder. */
+export function keepBackListenersFirst(): void {}
+
+export const setDefaultBackStep: SetDefaultBackStep = (step) => {
   guard();
   defaultStep = step;
-}
+};

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
+import type { ExitApp } from './exitApp.types';
+
 /** Closes the app at once. */
-export function exitApp(): void {
-  BackHandler.exitApp();
-}
+export const exitApp: ExitApp = () => BackHandler.exitApp();

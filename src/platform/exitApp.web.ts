@@ -1,2 +1,4 @@
+import type { ExitApp } from './exitApp.types';
+
 /** A page cannot close itself: leaving the app is the browser's business. */
-export function exitApp(): void {}
+export const exitApp: ExitApp = () => {};

@@ -12,7 +12,8 @@ export function registerSecret(value: string): void {
 }
 
 const PASSWORD_IN_JSON = /("[^"]*password[^"]*"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi;
-const PASSWORD_IN_TEXT = /(\b\w*password\w*\s*[=:]\s*)([^\s,&;]+)/gi;
+// A password may hold blanks and any punctuation, so in free text its value runs to the end of the line.
+const PASSWORD_IN_TEXT = /(\b\w*password\w*\s*[=:]\s*)([^\r\n]+)/gi;
 
 function stringify(part: unknown): string {
   if (typeof part === 'string') return part;

@@ -2,10 +2,11 @@ import { Linking } from 'react-native';
 
 import { allowedUrl } from './allowedUrl';
 import { log } from './log';
+import type { OpenUrl } from './openUrl.types';
 
 /** Opens an address outside the app (browser, mail or phone app). */
-export function openUrl(url: unknown): void {
+export const openUrl: OpenUrl = (url) => {
   const target = allowedUrl(url);
   if (!target) return;
   Linking.openURL(target).catch((error: unknown) => log.error('Cannot open address', target, error));
-}
+};

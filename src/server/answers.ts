@@ -1,3 +1,4 @@
+import { log } from '../platform/log';
 import type { Json } from './ServerClient';
 
 /** The answer did not have the shape the screen reads; the screen logs it and keeps its state. */
@@ -18,14 +19,18 @@ function isObject(value: unknown): value is Record<string, Json> {
 /**
  * The records under `results` of a list answer, in answer order. Throws when
  * the answer is no object with a `results` array; entries that are not
- * objects cannot be shown and are dropped.
+ * objects cannot be shown: they are dropped, with one error-log line per answer.
  */
 export function resultsOf<F extends string>(answer: unknown): ServerRecord<F>[] {
   if (!isObject(answer))
     throw new AnswerShapeError(`expected an object with "results", got ${describe(answer)}`);
   const results = answer.results;
   if (!Array.isArray(results)) throw new AnswerShapeError(`"results" is ${describe(results)}, not a list`);
-  return results.filter(isObject) as ServerRecord<F>[];
+  const records = results.filter(isObject) as ServerRecord<F>[];
+  const dropped = results.length - records.length;
+  if (dropped)
+    log.error(`List answer: ${dropped} of ${results.length} entries of "results" are not records, left out`);
+  return records;
 }
 
 /** The first record of a list answer; throws when there is none. */

@@ -1,9 +1,9 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStatusBarStyle } from '../platform/statusBar';
 import { colors } from './colors';
 import { text } from './theme';
 import { Icon } from './Icon';
@@ -37,6 +37,7 @@ export function AppHeader({ title, variant = 'blue', left, onBack, iconSize = 26
   const tint = light ? 'white' : 'black';
   const background = BACKGROUND[variant];
   const onPress = left === 'back' ? onBack : () => navigation.dispatch(DrawerActions.toggleDrawer());
+  useStatusBarStyle(light ? 'light' : 'dark');
 
   // The screen's title option is what the browser shows as the page title while the screen is shown.
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
@@ -44,7 +45,6 @@ export function AppHeader({ title, variant = 'blue', left, onBack, iconSize = 26
   return (
     <View style={[styles.bar, { backgroundColor: background, paddingTop: insets.top }]}>
       {/* Edge to edge: the bar's colour shows through the status bar above the inset. */}
-      <StatusBar style={light ? 'light' : 'dark'} />
       <View style={styles.side}>
         {left !== 'none' && (
           <Pressable

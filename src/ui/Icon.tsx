@@ -20,6 +20,20 @@ const GLYPHS = {
   card: 'card',
   people: 'people',
   'log-out': 'log-out',
+  today: 'today',
+  person: 'person',
+  ribbon: 'ribbon',
+  business: 'business',
+  locate: 'locate',
+  briefcase: 'briefcase',
+  call: 'call',
+  mail: 'mail',
+  man: 'man',
+  woman: 'woman',
+  transgender: 'transgender',
+  water: 'water',
+  book: 'book',
+  browsers: 'browsers',
 } as const satisfies Record<string, ComponentProps<typeof Ionicons>['name']>;
 
 export type IconName = keyof typeof GLYPHS;

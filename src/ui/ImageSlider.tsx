@@ -34,6 +34,8 @@ export function ImageSlider({ images, position, height = SLIDER_HEIGHT, onSwipe 
   // Where the strip is, or is being scrolled to by us; a scroll we started is not a swipe.
   const offset = useRef(0);
   const ownScrollTo = useRef<number | null>(null);
+  // The picture the strip rests on: it stays drawn until a scroll away from it has ended.
+  const [inView, setInView] = useState(0);
 
   const count = images.length;
   const shown = Math.max(0, Math.min(position, count - 1));
@@ -44,9 +46,12 @@ export function ImageSlider({ images, position, height = SLIDER_HEIGHT, onSwipe 
     const x = shown * width;
     if (Math.abs(offset.current - x) < 1) return;
     const first = offset.current === 0 && ownScrollTo.current === null;
+    // Only a short way is animated: a long one (the wrap from the last picture to the first)
+    // would slide past pictures that are not drawn, so it jumps.
+    const near = Math.abs(offset.current - x) <= DRAWN_AROUND * width;
     offset.current = x;
     ownScrollTo.current = shown;
-    scroller.current?.scrollTo({ x, animated: !first });
+    scroller.current?.scrollTo({ x, animated: !first && near });
   }, [shown, width, count]);
 
   const settled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -54,6 +59,7 @@ export function ImageSlider({ images, position, height = SLIDER_HEIGHT, onSwipe 
     const x = event.nativeEvent.contentOffset.x;
     offset.current = x;
     const index = Math.max(0, Math.min(Math.round(x / width), count - 1));
+    setInView(index);
     if (ownScrollTo.current !== null) {
       if (index === ownScrollTo.current) ownScrollTo.current = null;
       return;
@@ -97,7 +103,7 @@ export function ImageSlider({ images, position, height = SLIDER_HEIGHT, onSwipe 
           // The strip is as wide as all pictures, but only those near the front are drawn,
           // so a slider over thousands of banners costs no more than one over five.
           <View style={{ width: width * count, height }}>
-            {nearby(front, count).map((i) => (
+            {drawn(front, [shown, inView], count).map((i) => (
               <Image
                 key={`${i}-${images[i]}`}
                 source={{ uri: images[i] }}
@@ -115,11 +121,13 @@ export function ImageSlider({ images, position, height = SLIDER_HEIGHT, onSwipe 
 /** Pictures drawn on either side of the one in front. */
 const DRAWN_AROUND = 2;
 
-function nearby(front: number, count: number): number[] {
-  const out: number[] = [];
+/** The pictures around the one in front, and always those in view and scrolled to, in order. */
+function drawn(front: number, alwaysDrawn: readonly number[], count: number): number[] {
+  const out = new Set<number>();
   for (let i = Math.max(0, front - DRAWN_AROUND); i <= Math.min(count - 1, front + DRAWN_AROUND); i++)
-    out.push(i);
-  return out;
+    out.add(i);
+  for (const i of alwaysDrawn) if (i >= 0 && i < count) out.add(i);
+  return [...out].sort((a, b) => a - b);
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isLoggedIn, loginStore } from '../accounts/LoginStore';
-import { goTo, type NavigationLike } from '../app/navigation/navigate';
+import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import type { RouteName } from '../app/navigation/routes';
 import { log } from '../platform/log';
 import { AppHeader } from '../ui/AppHeader';
@@ -27,7 +27,7 @@ const CHOICES: { label: string; route: RouteName }[] = [
 
 /** The choice between the new and the previous events, open to everyone. */
 export function ChooseEventType() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useAppNavigation();
   const [held, setHeld] = useState<Held>({ volunteer_id: null, drawer: 'false' });
   const alive = useRef(true);
 
@@ -55,7 +55,7 @@ export function ChooseEventType() {
       <AppHeader
         title="Choose Event Type"
         left={leftButton(held)}
-        onBack={() => goTo('VolunteerProfile', undefined, navigation)}
+        onBack={() => navigation.goTo('VolunteerProfile')}
       />
       <View style={styles.content}>
         {CHOICES.map(({ label, route }) => (
@@ -63,7 +63,7 @@ export function ChooseEventType() {
             key={route}
             accessibilityRole="button"
             accessibilityLabel={label}
-            onPress={() => goTo(route, {}, navigation)}
+            onPress={() => navigation.goTo(route, {})}
           >
             <Card style={styles.card}>
               <Icon name="calendar" size={24} />

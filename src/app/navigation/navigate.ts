@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { exitApp } from '../../platform/exitApp';
-import type { Params, RootParamList, RouteName } from './routes';
+import type { ParamsOf, RootParamList, RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
@@ -75,7 +75,7 @@ function resolve(containers: NavigationState[], target: Target): { key: string; 
  * if it holds one (handing it the parameters) or pushes one. Without `from`,
  * the walk starts at the shown screen (as for the drawer menu).
  */
-export function goTo(name: RouteName, params?: Params, from?: NavigationLike): void {
+export function goTo<R extends RouteName>(name: R, params?: ParamsOf<R>, from?: NavigationLike): void {
   const containers = from ? containersFrom(from) : shownContainers();
   const found = resolve(containers, { name, params });
   if (!found) {
@@ -94,7 +94,7 @@ let drawerCount = 0;
  * Leaves the root stack holding the Dashboard alone (closing the drawer with
  * every screen in it) and opens a fresh drawer on `route`, in one step.
  */
-export function clearHistoryThen(route: RouteName, params?: Params): void {
+export function clearHistoryThen<R extends RouteName>(route: R, params?: ParamsOf<R>): void {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState();
   const dashboard = root?.routes[0];

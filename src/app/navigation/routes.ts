@@ -1,28 +1,104 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** Navigation parameters: a flat map of names to whatever values the caller hands on. */
+import type { ServerRecord } from '../../server/answers';
+import type { EventFields } from '../../server/records';
+
+/** Navigation parameters as a screen receives them: a flat map of names to whatever values the caller handed on. */
 export type Params = Record<string, unknown> | undefined;
 
-export type MemberAreaParamList = {
-  Home: Params;
-  MemberProfileDetails: Params;
-  MemberPaymentTransaction: Params;
-  MemberNotification: Params;
-  MemberBodyMeeting: Params;
-  MemberBodyMeetingSinglePage: Params;
+/** A record's fields handed on as received: any may be missing, none is computed with. */
+type Fields<F extends string> = ServerRecord<F>;
+
+/** An explicitly empty parameter set: `{}` and nothing else. */
+export type EmptyParams = Record<string, never>;
+
+/** The data a push notification's sender attached: free names and values. */
+export type PushData = Readonly<Record<string, unknown>>;
+
+export type PostParams = Fields<'post_id' | 'post_title' | 'post_description' | 'post_banner'>;
+export type NoticeParams = Fields<'notice_id' | 'notice_title' | 'notice_description' | 'notice_banner'>;
+export type EventParams = Fields<EventFields>;
+export type EventApplicationParams = Fields<EventFields | 'status' | 'cause_of_rejection'>;
+export type MemberParams = Fields<'member_id'>;
+export type VolunteerParams = Fields<'volunteer_id'>;
+export type MeetingParams = Fields<'meeting_general_body_id'>;
+
+/**
+ * What the sending side may hand each route: `undefined` for a route that
+ * takes nothing. Receivers still read defensively (`useRouteParams`, "NO-ID").
+ */
+export type RouteParams = {
+  Dashboard: undefined;
+  Reset: undefined;
+  Drawer: undefined;
+  Home: undefined;
+
+  Home_page_grid: undefined;
+  LatestNews: undefined;
+  Login_page: undefined;
+  LoginVolunteer: undefined;
+  NoticeBoard: undefined;
+  SingleNotice: NoticeParams;
+  SinglePost: PostParams;
+  VolunteerProfile: VolunteerParams;
+  VolunteerProfileDetails: VolunteerParams;
+  CheckEventStatus: EmptyParams;
+  CheckEventStatus1: EmptyParams;
+  SingleEventForVolunteer: EventApplicationParams;
+  ChooseEventType: EmptyParams;
+  OngoingEvents: EmptyParams;
+  OngoingEvents1: EmptyParams;
+  SingleEvent: EventParams;
+  SignUpAsMember: undefined;
+  SignUpAsVolunteer: undefined;
+  SignUpAs: undefined;
+  LoginAs: undefined;
+  Sidebar: undefined;
+  Cindral: undefined;
+  Velsio: undefined;
+  Bkash_Transaction_Id_Member: undefined;
+  Bkash_Transaction_Id_Volunteer: undefined;
+
+  MemberProfile: MemberParams;
+  MemberProfileDetails: MemberParams;
+  MemberPaymentTransaction: MemberParams;
+  MemberNotification: PushData;
+  MemberBodyMeeting: undefined;
+  MemberBodyMeetingSinglePage: MeetingParams;
 };
 
+/** Every route name a screen may ask for. */
+export type RouteName = keyof RouteParams;
+
+/** The parameters a navigation to `R` may carry. */
+export type ParamsOf<R extends RouteName> = RouteParams[R];
+
+/** A stack's param list, as the navigation library wants it, from the routes' own types. */
+type StackOf<R extends RouteName> = { [K in R]: RouteParams[K] };
+
+export type MemberAreaParamList = StackOf<
+  | 'Home'
+  | 'MemberProfileDetails'
+  | 'MemberPaymentTransaction'
+  | 'MemberNotification'
+  | 'MemberBodyMeeting'
+  | 'MemberBodyMeetingSinglePage'
+>;
+
 export type StackParamLists = {
-  Login_page: { Home: Params; MemberProfile: NavigatorScreenParams<MemberAreaParamList> | Params };
-  LoginVolunteer: { Home: Params };
-  NoticeBoard: { Home: Params; SingleNotice: Params };
-  VolunteerProfile: { Home: Params; VolunteerProfileDetails: Params };
-  CheckEventStatus: { Home: Params; SingleEventForVolunteer: Params };
-  CheckEventStatus1: { Home: Params; SingleEventForVolunteer: Params };
-  ChooseEventType: { Home: Params };
-  OngoingEvents: { Home: Params; SingleEvent: Params };
-  OngoingEvents1: { Home: Params; SingleEvent: Params };
-  Sidebar: { Home: Params; LatestNews: Params };
+  Login_page: {
+    Home: undefined;
+    MemberProfile: NavigatorScreenParams<MemberAreaParamList> | ParamsOf<'MemberProfile'>;
+  };
+  LoginVolunteer: StackOf<'Home'>;
+  NoticeBoard: StackOf<'Home' | 'SingleNotice'>;
+  VolunteerProfile: StackOf<'Home' | 'VolunteerProfileDetails'>;
+  CheckEventStatus: StackOf<'Home' | 'SingleEventForVolunteer'>;
+  CheckEventStatus1: StackOf<'Home' | 'SingleEventForVolunteer'>;
+  ChooseEventType: StackOf<'Home'>;
+  OngoingEvents: StackOf<'Home' | 'SingleEvent'>;
+  OngoingEvents1: StackOf<'Home' | 'SingleEvent'>;
+  Sidebar: StackOf<'Home' | 'LatestNews'>;
   MemberProfile: MemberAreaParamList;
 };
 
@@ -56,12 +132,14 @@ export const DRAWER_ROUTES = [
   'Velsio',
   'Bkash_Transaction_Id_Member',
   'Bkash_Transaction_Id_Volunteer',
-] as const;
+] as const satisfies readonly RouteName[];
 
 export type DrawerRoute = (typeof DRAWER_ROUTES)[number];
 
 export type DrawerParamList = {
-  [R in DrawerRoute]: R extends StackRoute ? NavigatorScreenParams<StackParamLists[R]> | Params : Params;
+  [R in DrawerRoute]: R extends StackRoute
+    ? NavigatorScreenParams<StackParamLists[R]> | RouteParams[R]
+    : RouteParams[R];
 };
 
 export type RootParamList = {
@@ -70,6 +148,13 @@ export type RootParamList = {
   Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
 };
 
+/** Every name a navigator holds has a parameter type, and every typed name is held somewhere. */
+type HeldNames =
+  keyof RootParamList | DrawerRoute | { [S in StackRoute]: keyof StackParamLists[S] }[StackRoute];
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const everyRouteTyped: Same<HeldNames, RouteName> = true;
+void everyRouteTyped;
+
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -77,7 +162,3 @@ declare global {
   }
 }
 type RootParamListAlias = RootParamList;
-
-/** Every route name a screen may ask for. */
-export type RouteName =
-  keyof RootParamList | DrawerRoute | { [S in StackRoute]: keyof StackParamLists[S] }[StackRoute];

@@ -1,15 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { addBackListener } from '../../platform/backButton';
-import { clearHistoryThen, goTo, type NavigationLike } from './navigate';
+import { clearHistoryThen } from './navigate';
 import type { RouteName } from './routes';
+import { useAppNavigation, type AppNavigation } from './useAppNavigation';
 
 /** Where the device back button leads from a screen. */
 export type BackTarget = { route: RouteName } | { step: 'back' } | { clearTo: RouteName };
 
-export function goBackTo(target: BackTarget, navigation: NavigationLike & { goBack(): void }): void {
-  if ('route' in target) goTo(target.route, undefined, navigation);
+export function goBackTo(target: BackTarget, navigation: Pick<AppNavigation, 'goTo' | 'goBack'>): void {
+  if ('route' in target) navigation.goTo(target.route);
   else if ('clearTo' in target) clearHistoryThen(target.clearTo);
   else navigation.goBack();
 }
@@ -19,13 +19,13 @@ export function goBackTo(target: BackTarget, navigation: NavigationLike & { goBa
  * shown screen's target acts; the press is then consumed.
  */
 export function useBackTarget(target: BackTarget | undefined): void {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const key = target && JSON.stringify(target);
   useEffect(() => {
     if (!target) return undefined;
     return addBackListener(() => {
       if (!navigation.isFocused()) return false;
-      goBackTo(target, navigation as unknown as NavigationLike & { goBack(): void });
+      goBackTo(target, navigation);
       return true;
     });
     // The target is compared by value: screens pass literals.

@@ -1,0 +1,22 @@
+// Mocks every jest project needs: native modules that have no jest build of their own.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The YouTube player needs a native WebView; screens only need to see that one is there.
+jest.mock('react-native-youtube-iframe', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: { videoId: string }) => createElement(View, { testID: `youtube-${props.videoId}` }),
+  };
+});

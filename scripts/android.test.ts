@@ -1,0 +1,196 @@
+/*
+ * What can be proved about the Android app without an Android SDK: the native
+ * project that prebuild generates, the release bundle, and the native
+ * dependency versions. Offline; run with `npm run test:android`.
+ */
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { readEnvFile } from './envFile';
+import { releaseEnv } from './releaseEnv';
+
+// semver ships no types; one function is all this needs.
+const semver = require('semver') as { satisfies(version: string, range: string): boolean };
+
+const ROOT = path.join(__dirname, '..');
+const pkg = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
+  version: string;
+  dependencies: Record<string, string>;
+};
+const sandbox = readEnvFile();
+
+function expo(args: string[], cwd: string, env: NodeJS.ProcessEnv) {
+  const result = spawnSync('npx', ['expo', ...args], {
+    cwd,
+    encoding: 'utf8',
+    env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  return { status: result.status, output: `${result.stdout}\n${result.stderr}` };
+}
+
+/** A copy of the sources (node_modules linked), so the generated project never lands in the work tree. */
+function copyOfProject(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'tk-android-'));
+  const skip = new Set(['node_modules', '.git', 'android', '.expo', 'test-results', 'playwright-report']);
+  for (const entry of readdirSync(ROOT)) {
+    if (skip.has(entry) || entry.startsWith('dist')) continue;
+    cpSync(path.join(ROOT, entry), path.join(dir, entry), { recursive: true });
+  }
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+describe('the generated Android project', () => {
+  let dir = '';
+  const read = (file: string) => readFileSync(path.join(dir, 'android', file), 'utf8');
+
+  before(() => {
+    dir = copyOfProject();
+    const run = expo(['prebuild', '--platform', 'android', '--clean', '--no-install'], dir, releaseEnv());
+    assert.equal(run.status, 0, run.output);
+  });
+  after(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('starts the component "tk_app" under the app name "tk_app" and the package id', () => {
+    const activity = read('app/src/main/java/org/orvane/tk_app/MainActivity.kt');
+    assert.match(activity, /getMainComponentName\(\): String = "tk_app"/);
+    assert.match(read('app/src/main/res/values/strings.xml'), /<string name="app_name">tk_app<\/string>/);
+    const gradle = read('app/build.gradle');
+    assert.match(gradle, /applicationId 'org\.orvane\.tk_app'/);
+    const [major, minor, patch] = pkg.version.split('.').map(Number) as [number, number, number];
+    assert.match(gradle, new RegExp(`versionCode ${major * 10000 + minor * 100 + patch}\\b`));
+    assert.match(gradle, new RegExp(`versionName "${pkg.version.replace(/\./g, '\\.')}"`));
+    assert.match(read('gradle.properties'), /^hermesEnabled=true$/m);
+  });
+
+  it('asks for internet and notifications only, allows no backup and no cleartext', () => {
+    const manifest = read('app/src/main/AndroidManifest.xml');
+    const kept = [
+      ...manifest.matchAll(/<uses-permission android:name="([^"]+)"(?![^>]*tools:node="remove")/g),
+    ]
+      .map((m) => m[1])
+      .sort();
+    // VIBRATE is the push SDK's: notifications may vibrate.
+    assert.deepEqual(kept, [
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
+    ]);
+    for (const removed of ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
+      assert.match(manifest, new RegExp(`android\\.permission\\.${removed}" tools:node="remove"`));
+    }
+    assert.match(manifest, /android:allowBackup="false"/);
+    assert.match(manifest, /android:usesCleartextTraffic="false"/);
+    assert.doesNotMatch(manifest, /networkSecurityConfig/);
+  });
+
+  it('carries the plugins: notification icon and accent, splash, light system UI', () => {
+    const strings = read('app/src/main/res/values/strings.xml');
+    assert.match(strings, /<string name="onesignal_notification_accent_color">FF142265<\/string>/);
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      assert.ok(
+        existsSync(
+          path.join(dir, 'android/app/src/main/res', `drawable-${density}`, 'ic_stat_onesignal_default.png'),
+        ),
+      );
+      assert.ok(
+        existsSync(
+          path.join(dir, 'android/app/src/main/res', `drawable-${density}`, 'splashscreen_logo.png'),
+        ),
+      );
+    }
+    assert.match(
+      read('app/src/main/res/values/colors.xml'),
+      /<color name="splashscreen_background">#142265<\/color>/,
+    );
+    // expo-system-ui keeps the light style in force whatever the phone's dark mode says.
+    assert.match(strings, /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/);
+  });
+});
+
+describe('the release bundle', () => {
+  let out = '';
+  before(() => {
+    out = mkdtempSync(path.join(tmpdir(), 'tk-bundle-'));
+  });
+  after(() => rmSync(out, { recursive: true, force: true }));
+
+  it('is Hermes bytecode without the sandbox, its token or web-only code', () => {
+    const env: NodeJS.ProcessEnv = {
+      ...releaseEnv(),
+      METRO_CACHE_DIR: path.join(ROOT, 'node_modules/.cache/metro/android-release'),
+    };
+    const run = expo(['export', '--platform', 'android', '--output-dir', out], ROOT, env);
+    assert.equal(run.status, 0, run.output);
+    const bundleDir = path.join(out, '_expo/static/js/android');
+    const [file] = readdirSync(bundleDir).filter((f) => f.endsWith('.hbc'));
+    assert.ok(file, 'no .hbc bundle');
+    const bundle = readFileSync(path.join(bundleDir, file));
+    assert.equal(bundle.readUInt32LE(0), 0x03bc1fc6, 'not Hermes bytecode');
+    const has = (text: string) => bundle.includes(Buffer.from(text));
+    assert.ok(has(env.EXPO_PUBLIC_SERVER_BASE_URL!), 'the release server address is missing');
+    for (const text of [
+      '127.0.0.1',
+      sandbox.EXPO_PUBLIC_AUTHORIZATION_TOKEN!,
+      sandbox.EXPO_PUBLIC_PUSH_APP_ID!,
+    ]) {
+      assert.ok(!has(text), `bundle holds ${text.slice(0, 12)}…`);
+    }
+    // Markers of the web-only platform layers and the browser-test bridge.
+    for (const text of ['pushBridge', 'tkBackGuard', 'alertdialog', 'noopener', 'youtube.com/embed']) {
+      assert.ok(!has(text), `bundle holds web-only code (${text})`);
+    }
+  });
+
+  it('is refused, naming each setting, when the environment leaves settings to .env', () => {
+    const env = releaseEnv();
+    delete env.EXPO_PUBLIC_SERVER_BASE_URL;
+    env.EXPO_PUBLIC_PUSH_APP_ID = sandbox.EXPO_PUBLIC_PUSH_APP_ID;
+    env.EXPO_PUBLIC_SITE_KELVARO_URL = 'http://127.0.0.1:8787/';
+    const run = expo(['export', '--platform', 'android', '--output-dir', out], ROOT, env);
+    assert.notEqual(run.status, 0);
+    assert.match(run.output, /EXPO_PUBLIC_SERVER_BASE_URL is missing/);
+    assert.match(run.output, /EXPO_PUBLIC_PUSH_APP_ID is the sandbox's value/);
+    assert.match(run.output, /EXPO_PUBLIC_SITE_KELVARO_URL must use https/);
+  });
+});
+
+describe("Metro's cache", () => {
+  it('is keyed by the settings, so a changed setting reaches the next bundle', () => {
+    const { settingsCacheKey } = require('../metro.config') as {
+      settingsCacheKey(env: NodeJS.ProcessEnv): string;
+    };
+    const env = releaseEnv();
+    const key = settingsCacheKey(env);
+    assert.equal(settingsCacheKey({ ...env }), key);
+    assert.notEqual(
+      settingsCacheKey({ ...env, EXPO_PUBLIC_SERVER_BASE_URL: 'https://other.example.org/' }),
+      key,
+    );
+    assert.notEqual(settingsCacheKey({ ...env, APP_ENV: 'development' }), key);
+  });
+});
+
+describe('native dependencies', () => {
+  it("match the versions of the SDK's bundled list", () => {
+    const bundled = JSON.parse(
+      readFileSync(path.join(ROOT, 'node_modules/expo/bundledNativeModules.json'), 'utf8'),
+    ) as Record<string, string>;
+    const mismatched = Object.keys(pkg.dependencies)
+      .filter((name) => bundled[name])
+      .map((name) => {
+        const installed = (
+          JSON.parse(readFileSync(path.join(ROOT, 'node_modules', name, 'package.json'), 'utf8')) as {
+            version: string;
+          }
+        ).version;
+        return { name, installed, wanted: bundled[name]! };
+      })
+      .filter(({ installed, wanted }) => !semver.satisfies(installed, wanted));
+    assert.deepEqual(mismatched, []);
+  });
+});

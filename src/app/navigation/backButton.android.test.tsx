@@ -1,0 +1,64 @@
+import { DrawerActions } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+
+import { App } from '../App';
+import { goTo, navigationRef } from './navigate';
+import type { RouteName } from './routes';
+import { installFakeApi } from '../../testing/fakeApi';
+
+type AnyState = { routes: { name: string; state?: AnyState }[]; history?: { type: string }[] };
+
+const shown = () => navigationRef.getCurrentRoute()?.name;
+
+function panelOpen(): boolean {
+  const root = navigationRef.getRootState() as unknown as AnyState;
+  const drawer = root.routes.find((r) => r.name === 'Drawer')?.state;
+  return !!drawer?.history?.some((entry) => entry.type === 'drawer');
+}
+
+// What the phone's back button sends.
+const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
+
+async function openOn(route: RouteName) {
+  render(<App />);
+  await screen.findByText('Recent Posts');
+  await act(async () => goTo(route));
+}
+
+beforeEach(() => {
+  installFakeApi();
+});
+
+describe('the device back button on Android', () => {
+  it.each<[string, RouteName, RouteName]>([
+    ['the login chooser', 'LoginAs', 'Home_page_grid'],
+    ['the member login', 'Login_page', 'LoginAs'],
+  ])('on %s with the menu panel open goes to its back target', async (_, route, target) => {
+    await openOn(route);
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(panelOpen()).toBe(true);
+    await pressBack();
+    expect(shown()).toBe(target);
+    expect(panelOpen()).toBe(false);
+  });
+
+  it('on a screen without a target closes the open panel first, then steps back to Home', async () => {
+    await openOn('Velsio');
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await pressBack();
+    expect(panelOpen()).toBe(false);
+    expect(shown()).toBe('Velsio');
+    await pressBack();
+    expect(shown()).toBe('Home_page_grid');
+  });
+
+  it('closes the app from the Dashboard', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    render(<App />);
+    await screen.findByText('Recent Posts');
+    await pressBack();
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe('Dashboard');
+  });
+});

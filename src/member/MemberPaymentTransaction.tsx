@@ -1,0 +1,54 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { loginStore } from '../accounts/LoginStore';
+import { log } from '../platform/log';
+import { server } from '../server';
+import { textOf } from '../server/answers';
+import { formatDay } from '../server/formats';
+import type { PAYMENT_TRANSACTION_FIELDS } from '../server/records';
+import { Icon } from '../ui/Icon';
+import { RowCard } from '../ui/RowCard';
+import { colors, fontSizes } from '../ui/theme';
+import { MemberList, type MemberListConfig } from './MemberList';
+
+/** The identifier comes from the login state on every load, not from the dashboard's parameter. */
+function fetchPayments(): Promise<unknown> {
+  return loginStore.read('member_id').then(
+    (member_id) => server.fetch_member_with_id_for_payment_transaction({ member_id }),
+    (error: unknown) => {
+      log.error('Cannot read member_id:', error);
+      throw error;
+    },
+  );
+}
+
+const PAYMENTS: MemberListConfig<(typeof PAYMENT_TRANSACTION_FIELDS)[number]> = {
+  title: 'Your Payments',
+  heading: 'Your Payment Transactions',
+  emptyText: 'No Transaction Available',
+  headerBack: 'Home',
+  loadWhen: 'created',
+  request: fetchPayments,
+  what: 'payment list',
+  card: (payment) => (
+    <RowCard trailing={<Text style={styles.amount}>BDT {textOf(payment.payment_amount)}</Text>}>
+      <Text style={styles.line}>
+        {'   '}
+        <Icon name="card" size={fontSizes.body} />
+        {' - Transaction ID: '}
+        {textOf(payment.bkash_transaction_id)}{' '}
+      </Text>
+      <Text style={styles.line}>{formatDay(payment.membership_payment_transaction_creation_date)}</Text>
+    </RowCard>
+  ),
+};
+
+/** The logged-in member's payments, one card each, as the server lists them. */
+export function MemberPaymentTransaction() {
+  return <MemberList config={PAYMENTS} />;
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: fontSizes.body, color: colors.text },
+  amount: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
+});

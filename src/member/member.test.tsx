@@ -1,0 +1,207 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { App } from '../app/App';
+import { goTo, navigationRef } from '../app/navigation/navigate';
+import { Icon } from '../ui/Icon';
+import { installFakeApi, type FakeApi } from '../testing/fakeApi';
+
+let api: FakeApi;
+let errors: jest.SpyInstance;
+
+beforeEach(async () => {
+  api = installFakeApi();
+  await AsyncStorage.clear();
+  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => errors.mockRestore());
+
+/** Opens the app and goes to a route of the member area, letting every answer in. */
+async function open(route: Parameters<typeof goTo>[0], params?: Record<string, unknown>) {
+  render(<App />);
+  await screen.findByText('Recent Posts');
+  await act(async () => goTo('MemberProfile'));
+  await act(async () => goTo(route, params));
+}
+
+const iconsNamed = (name: string) =>
+  screen.UNSAFE_root.findAll((node) => node.type === Icon && node.props.name === name);
+
+type AnyState = { index: number; routes: { name: string; state?: AnyState }[] };
+
+/** The route names along the shown path, root first. */
+function shownPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as unknown as AnyState | undefined;
+  while (state) {
+    const route = state.routes[state.index]!;
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+const MEMBER = {
+  member_id_card_no: 'ORV-1',
+  member_name: 'Tanvir Ahmed',
+  member_gender: 'Male',
+  member_date_of_birth: '1992-08-21',
+  total_payment_amount: '4500',
+  due_amount: '1500',
+};
+
+describe('profile details', () => {
+  it('shows a block per record, each with the first record’s gender icon and its own balance', async () => {
+    api.answers.fetch_member_with_id = {
+      results: [MEMBER, { member_name: 'Second', member_gender: 'Female', due_amount: -250.5 }],
+    };
+    await open('MemberProfileDetails', { member_id: '17' });
+    expect(api.bodiesOf('fetch_member_with_id')).toEqual(['{"member_id":"17"}']);
+    expect(await screen.findByText('Profile Details')).toBeTruthy();
+    expect(screen.getAllByText('My Profile')).toHaveLength(2);
+    expect(screen.getByText('Total Paid Till Now: 4500 BDT')).toBeTruthy();
+    expect(screen.getByText('Due: 1500 BDT')).toBeTruthy();
+    expect(screen.getByText('Advance: 250.5 BDT')).toBeTruthy();
+    expect(screen.getByText('1992-08-21')).toBeTruthy();
+    // The second record's "Female" does not count: both blocks draw the first record's man.
+    expect(iconsNamed('man')).toHaveLength(2);
+    expect(iconsNamed('woman')).toHaveLength(0);
+    // Missing fields show empty rows.
+    expect(screen.getByText('Total Paid Till Now:  BDT')).toBeTruthy();
+    expect(screen.queryByText(/undefined|NO-ID|NaN/)).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', { results: [] }, false],
+    ['a failed request', new Error('offline'), false],
+    ['an answer without results', { error: 'x' }, true],
+  ])('%s shows no block', async (_, answer, header) => {
+    api.answers.fetch_member_with_id = answer;
+    await open('MemberProfileDetails');
+    expect(api.bodiesOf('fetch_member_with_id')).toEqual(['{"member_id":"NO-ID"}']);
+    expect(screen.queryByText('My Profile')).toBeNull();
+    expect(!!screen.queryByText('Profile Details')).toBe(header);
+    expect(screen.queryAllByLabelText('Loading').length > 0).toBe(!header);
+  });
+});
+
+describe('payments', () => {
+  it('asks with the stored member (null when none) and draws the cards as received', async () => {
+    api.answers.fetch_member_with_id_for_payment_transaction = {
+      results: [
+        {
+          bkash_transaction_id: 'TX1',
+          membership_payment_transaction_creation_date: '2026-03-14 10:22:00',
+          payment_amount: 1200.5,
+        },
+        {
+          bkash_transaction_id: 'TX2',
+          membership_payment_transaction_creation_date: 'later',
+          payment_amount: {},
+        },
+      ],
+    };
+    await open('MemberPaymentTransaction', { member_id: 'ignored' });
+    expect(api.bodiesOf('fetch_member_with_id_for_payment_transaction')).toEqual(['{"member_id":null}']);
+    expect(screen.getByText('14 Mar 2026')).toBeTruthy();
+    expect(screen.getByText('later')).toBeTruthy();
+    expect(screen.getByText('BDT 1200.5')).toBeTruthy();
+    expect(screen.getByText('BDT')).toBeTruthy();
+    expect(screen.getByText(/ - Transaction ID: TX2/)).toBeTruthy();
+
+    await AsyncStorage.setItem('member_id', '17');
+    api.answers.fetch_member_with_id_for_payment_transaction = new Error('offline');
+    // The Dashboard's list stays mounted below the drawer: the payments' is the last one.
+    const list = screen.UNSAFE_root.findAll((n) => typeof n.props.onRefresh === 'function').at(-1)!;
+    await act(async () => list.props.onRefresh());
+    expect(api.bodiesOf('fetch_member_with_id_for_payment_transaction')[1]).toBe('{"member_id":"17"}');
+    // A failed refresh keeps the list.
+    expect(screen.getByText('14 Mar 2026')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(shownPath()).toEqual(['Drawer', 'MemberProfile', 'Home']);
+  });
+
+  it('an empty list shows the heading and "No Transaction Available"', async () => {
+    await open('MemberPaymentTransaction');
+    expect(screen.getByText('Your Payment Transactions')).toBeTruthy();
+    expect(screen.getByText('No Transaction Available')).toBeTruthy();
+  });
+});
+
+describe('notifications', () => {
+  const NOTES = [
+    { table_name: 'notice_table', notification_title: 'A notice', notification_content: 'n' },
+    { table_name: 'event_table', notification_title: 'An event', notification_content: 'e' },
+    { table_name: 'meeting_general_body_table', notification_title: 'A meeting', notification_content: 'm' },
+    { table_name: 'donation_table', notification_title: 'A gift', notification_content: 'g' },
+    { notification_title: 'No kind', notification_content: 'x' },
+  ];
+
+  it.each([
+    ['A notice', ['Drawer', 'NoticeBoard', 'Home']],
+    ['An event', ['Drawer', 'OngoingEvents', 'Home']],
+    ['A meeting', ['Drawer', 'MemberProfile', 'MemberBodyMeeting']],
+  ])('lists the three kinds only; "%s" opens %j', async (title, path) => {
+    api.answers.fetch_push_notification_data = { results: NOTES };
+    await open('MemberNotification', { member_id: '17' });
+    expect(api.bodiesOf('fetch_push_notification_data')).toEqual(['{"member_phone_no":"17"}']);
+    expect(screen.queryByText(/A gift|No kind/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: title })));
+    expect(shownPath()).toEqual(path);
+  });
+
+  it('only unknown kinds: an empty area, not the empty text; no member_id sends "NO-ID"', async () => {
+    api.answers.fetch_push_notification_data = { results: NOTES.slice(3) };
+    await open('MemberNotification');
+    expect(api.bodiesOf('fetch_push_notification_data')).toEqual(['{"member_phone_no":"NO-ID"}']);
+    expect(screen.getByText('All Notifications')).toBeTruthy();
+    expect(screen.queryByText('No Notification Available')).toBeNull();
+  });
+});
+
+describe('meetings', () => {
+  it('a card opens its meeting; the list shows topic and status as received', async () => {
+    api.answers.fetch_meeting_general_body_data = {
+      results: [{ meeting_general_body_id: 8, meeting_topic: 'Flood Response', meeting_status: 'Completed' }],
+    };
+    await open('MemberBodyMeeting');
+    expect(api.bodiesOf('fetch_meeting_general_body_data')).toEqual(['']);
+    expect(screen.getByText('Completed')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Flood Response' })));
+    expect(shownPath()).toEqual(['Drawer', 'MemberProfile', 'MemberBodyMeetingSinglePage']);
+    expect(api.bodiesOf('fetch_meeting_general_body_data_with_meeting_general_body_id')).toEqual([
+      '{"meeting_general_body_id":8}',
+    ]);
+    expect(api.bodiesOf('fetch_meeting_general_body_summary_link_with_id')).toEqual([
+      '{"meeting_general_body_id":8}',
+    ]);
+  });
+
+  it('the detail sends both requests at once; links show inside each meeting block only', async () => {
+    let answerMeeting: (value: unknown) => void = () => {};
+    api.answers.fetch_meeting_general_body_data_with_meeting_general_body_id = () =>
+      new Promise((resolve) => (answerMeeting = resolve));
+    api.answers.fetch_meeting_general_body_summary_link_with_id = {
+      results: [{ link_title: 'Minutes', link: 'https://www.orvane.org/m' }],
+    };
+    await open('MemberBodyMeetingSinglePage');
+    expect(api.sent.map((r) => r.operation).slice(-2)).toEqual([
+      'fetch_meeting_general_body_data_with_meeting_general_body_id',
+      'fetch_meeting_general_body_summary_link_with_id',
+    ]);
+    expect(screen.getByText('Meeting Details')).toBeTruthy();
+    expect(screen.queryByText('IMPORTANT LINKS')).toBeNull();
+    const meeting = {
+      meeting_topic: 'AGM',
+      meeting_starting_date: '2026-04-18',
+      meeting_starting_time: '10:30 AM',
+    };
+    await act(async () => answerMeeting({ results: [meeting, { ...meeting, meeting_topic: 'AGM 2' }] }));
+    expect(screen.getAllByText('IMPORTANT LINKS')).toHaveLength(2);
+    expect(screen.getAllByText('Minutes')).toHaveLength(2);
+    expect(screen.getAllByText('Date:  18 Apr 2026')).toHaveLength(2);
+    expect(screen.getAllByText('Time:  10:30 AM')).toHaveLength(2);
+  });
+});

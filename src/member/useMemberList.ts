@@ -1,0 +1,73 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { readParam } from '../app/navigation/navigate';
+import { resultsOf, type ServerRecord } from '../server/answers';
+import { useServerCall } from '../server/useServerCall';
+
+export type ListRequest = (param: (name: string) => unknown) => Promise<unknown>;
+
+/**
+ * A member list's state: null until a list has arrived. It loads when the
+ * screen is created or first shown, and again on each pull-to-refresh. A
+ * failed request keeps what is shown; an answer without a list takes the
+ * list away, so the spinner shows again.
+ */
+export function useMemberList<F extends string>(
+  request: ListRequest,
+  loadWhen: 'created' | 'firstShown',
+  what: string,
+) {
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  const call = useServerCall();
+  const [records, setRecords] = useState<ServerRecord<F>[] | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Refreshes send the request with the parameters of the screen as it is now.
+  const paramsRef = useRef(params);
+  useEffect(() => {
+    paramsRef.current = params;
+  }, [params]);
+
+  const load = useCallback(() => {
+    call(
+      request((name) => readParam(paramsRef.current, name)),
+      (answer) => {
+        try {
+          setRecords(resultsOf<F>(answer));
+        } catch (error) {
+          setRecords(null);
+          throw error;
+        }
+      },
+      what,
+    );
+  }, [call, request, what]);
+
+  useEffect(() => {
+    if (loadWhen === 'created') {
+      load();
+      return undefined;
+    }
+    let shown = false;
+    const firstShown = () => {
+      if (shown) return;
+      shown = true;
+      load();
+    };
+    if (navigation.isFocused()) firstShown();
+    return navigation.addListener('focus', firstShown);
+    // Loads once per screen: a later focus or new parameters send nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The indicator goes as soon as the request is out; the list changes when the answer comes.
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    load();
+    setRefreshing(false);
+  }, [load]);
+
+  return { records, refreshing, onRefresh };
+}

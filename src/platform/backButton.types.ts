@@ -1,0 +1,8 @@
+/** A listener returns true when it consumed the press. Later listeners run first. */
+export type BackListener = () => boolean;
+
+/** Listens to device back presses until the returned function is called. */
+export type AddBackListener = (listener: BackListener) => () => void;
+
+/** The step a press takes when no listener consumes it. */
+export type SetDefaultBackStep = (step: () => void) => void;

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { raisedStyle } from './Card';
+import { spacing } from './theme';
+
+/**
+ * A full-width card laid out as one row: its content on the left, taking the
+ * room, and `trailing` at the right end. With `onPress` the whole card is a
+ * button named by `label`.
+ */
+export function RowCard({
+  children,
+  trailing,
+  onPress,
+  label,
+}: {
+  children: ReactNode;
+  trailing?: ReactNode;
+  onPress?: () => void;
+  label?: string;
+}) {
+  const body = (
+    <>
+      <View style={styles.main}>{children}</View>
+      {trailing !== undefined ? <View style={styles.trailing}>{trailing}</View> : null}
+    </>
+  );
+  if (!onPress) return <View style={styles.card}>{body}</View>;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.card}>
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...raisedStyle,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: spacing.s,
+    paddingVertical: spacing.ml,
+  },
+  main: { flex: 1 },
+  trailing: { marginLeft: spacing.sm },
+});
