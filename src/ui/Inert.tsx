@@ -9,12 +9,7 @@ export function Inert({ inert, children, ref }: { inert: boolean; children: Reac
   // View's types do not list `inert` yet; react-native-web passes it to the element.
   const webInert = { inert } as object;
   return (
-    <View
-      ref={ref}
-      style={styles.fill}
-      {...webInert}
-      aria-hidden={inert}
-    >
+    <View ref={ref} style={styles.fill} {...webInert} aria-hidden={inert}>
       {children}
     </View>
   );
