@@ -1,23 +1,28 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { newEvents, notices, posts } from '../sandbox/seed';
-import { expect, openApp, test } from './fixtures';
+import {
+  expect,
+  navigateTo,
+  openApp,
+  type SandboxControl,
+  shownButton as button,
+  shownHeading as heading,
+  test,
+} from './fixtures';
 
 // ------------------------------------------------------------------ helpers
 
 const ORGANISATION = 'Orvane Foundation';
 
 const panel = (page: Page) => page.getByTestId('drawer-menu');
-/** A control of the shown screen, never one of the menu panel. */
-const button = (page: Page, name: string) =>
-  page
-    .getByRole('button', { name, exact: true })
-    .filter({ visible: true })
-    .and(page.locator(':not([data-testid="drawer-menu"] *)'));
 const menuButton = (page: Page, name: string) => panel(page).getByRole('button', { name, exact: true });
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+const shownText = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
 
 async function enterDrawer(page: Page): Promise<void> {
   await openApp(page);
@@ -37,16 +42,34 @@ async function fromMenu(page: Page, entry: string, section?: string): Promise<vo
   await expect(menuButton(page, 'Dashboard')).not.toBeInViewport();
 }
 
-async function logIn(page: Page, kind: 'Member' | 'Volunteer'): Promise<void> {
-  const [phone, password] =
-    kind === 'Member' ? ['01711000001', 'member123'] : ['01811000001', 'volunteer123'];
+/** Sandbox accounts: the member with payments and the volunteer with applications, and two without. */
+const ACCOUNTS = {
+  Member: { phone: '01711000001', password: 'member123' },
+  'Member without payments': { phone: '01711000002', password: 'member456' },
+  Volunteer: { phone: '01811000001', password: 'volunteer123' },
+  'Volunteer without applications': { phone: '01811000002', password: 'volunteer456' },
+} as const;
+type Account = keyof typeof ACCOUNTS;
+
+/** Logs in through the login form; the dashboard of the account's kind opens. */
+async function logIn(page: Page, account: Account): Promise<void> {
+  const kind = account.startsWith('Member') ? 'Member' : 'Volunteer';
   await enterDrawer(page);
   await fromMenu(page, 'Login');
-  await button(page, kind === 'Member' ? 'Member' : 'Volunteer').click();
-  await page.getByPlaceholder('Phone Number').filter({ visible: true }).fill(phone);
-  await page.getByPlaceholder('Password').filter({ visible: true }).fill(password);
+  await button(page, kind).click();
+  await page.getByPlaceholder('Phone Number').filter({ visible: true }).fill(ACCOUNTS[account].phone);
+  await page.getByPlaceholder('Password').filter({ visible: true }).fill(ACCOUNTS[account].password);
   await button(page, 'Login').click();
+  await expect(heading(page, `${kind} Profile`)).toBeVisible();
 }
+
+/** Logs in and opens one of the dashboard's cards. */
+const viaCard =
+  (account: Account, ...taps: string[]) =>
+  async (page: Page): Promise<void> => {
+    await logIn(page, account);
+    for (const tap of taps) await button(page, tap).click();
+  };
 
 /** Serious and critical findings of axe-core on the page as it is now, one line each. */
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -56,7 +79,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary ?? ''}`));
 }
 
-/** Every element that Tab can reach from the current focus, in order, as outerHTML heads. */
+/** For each Tab press from the current focus: whether focus landed inside `inside`. */
 async function tabWalk(page: Page, steps: number, inside: Locator): Promise<boolean[]> {
   const within: boolean[] = [];
   for (let i = 0; i < steps; i++) {
@@ -71,15 +94,26 @@ async function tabWalk(page: Page, steps: number, inside: Locator): Promise<bool
 type Stop = {
   name: string;
   /** From a fresh tab to the screen. */
-  reach: (page: Page) => Promise<void>;
+  reach: (page: Page, sandbox: SandboxControl) => Promise<void>;
   /** Shown once the screen is ready. */
   ready: (page: Page) => Locator;
   /** The page title: the header title, or the organisation's name. */
   title: string;
 };
 
-const TOUR: Stop[] = [
+const EMPTY_LIST = { body: '{"results":[]}' };
+
+const PUBLIC: Stop[] = [
   { name: 'Dashboard', reach: openApp, ready: (p) => p.getByText('Recent Posts'), title: ORGANISATION },
+  {
+    name: 'Dashboard without posts: videos wait with spinners',
+    reach: async (p, sandbox) => {
+      await sandbox.configure({ overrides: { 'index.php/Post_Api/fetch_post_data': EMPTY_LIST } });
+      await p.goto('/');
+    },
+    ready: (p) => shownText(p, 'No Posts Available'),
+    title: ORGANISATION,
+  },
   {
     name: 'menu panel open',
     reach: async (p) => {
@@ -91,6 +125,15 @@ const TOUR: Stop[] = [
     title: 'Home',
   },
   { name: 'Home_page_grid', reach: enterDrawer, ready: (p) => heading(p, 'Home'), title: 'Home' },
+  ...(['Cindral', 'Velsio'] as const).map((name): Stop => ({
+    name,
+    reach: async (p) => {
+      await openApp(p);
+      await button(p, name).first().click();
+    },
+    ready: (p) => heading(p, name),
+    title: name,
+  })),
   {
     name: 'single post',
     reach: async (p) => {
@@ -101,12 +144,50 @@ const TOUR: Stop[] = [
     title: 'Post',
   },
   {
+    name: 'sidebar',
+    reach: async (p) => {
+      await enterDrawer(p);
+      await navigateTo(p, 'Sidebar');
+    },
+    ready: (p) => button(p, 'Latest News'),
+    title: ORGANISATION,
+  },
+  {
+    name: 'latest news over the sidebar',
+    reach: async (p) => {
+      await enterDrawer(p);
+      await navigateTo(p, 'Sidebar');
+      await button(p, 'Latest News').click();
+    },
+    ready: (p) => heading(p, 'Latest News'),
+    title: 'Latest News',
+  },
+  {
+    name: 'latest news',
+    reach: async (p) => {
+      await enterDrawer(p);
+      await navigateTo(p, 'LatestNews');
+    },
+    ready: (p) => heading(p, 'Latest News'),
+    title: 'Latest News',
+  },
+  {
     name: 'notice board',
     reach: async (p) => {
       await enterDrawer(p);
       await fromMenu(p, 'Notice Board', 'Kelvaro');
     },
     ready: (p) => button(p, notices[0]!.notice_title),
+    title: 'Notice Board',
+  },
+  {
+    name: 'notice board without notices',
+    reach: async (p, sandbox) => {
+      await sandbox.configure({ overrides: { 'index.php/Notice_Api/fetch_notice_data': EMPTY_LIST } });
+      await enterDrawer(p);
+      await fromMenu(p, 'Notice Board', 'Kelvaro');
+    },
+    ready: (p) => shownText(p, 'No Notices Available'),
     title: 'Notice Board',
   },
   {
@@ -146,9 +227,12 @@ const TOUR: Stop[] = [
       await button(p, 'Check New Ongoing Events').click();
       await button(p, newEvents[0]!.event_name).click();
     },
-    ready: (p) => p.getByText(newEvents[0]!.event_starting_date).filter({ visible: true }).first(),
+    ready: (p) => heading(p, 'Event Organizations'),
     title: 'Ongoing Events',
   },
+];
+
+const ACCOUNTS_AND_SIGN_UP: Stop[] = [
   {
     name: 'login chooser',
     reach: async (p) => {
@@ -157,15 +241,6 @@ const TOUR: Stop[] = [
     },
     ready: (p) => heading(p, 'Login As'),
     title: 'Login As',
-  },
-  {
-    name: 'sign-up chooser',
-    reach: async (p) => {
-      await enterDrawer(p);
-      await fromMenu(p, 'SIGN UP');
-    },
-    ready: (p) => heading(p, 'Sign Up'),
-    title: 'Sign Up',
   },
   ...(['Member', 'Volunteer'] as const).map((kind): Stop => ({
     name: `${kind.toLowerCase()} login`,
@@ -176,21 +251,6 @@ const TOUR: Stop[] = [
     },
     ready: (p) => p.getByPlaceholder('Phone Number').filter({ visible: true }),
     title: 'Login',
-  })),
-  ...(['Member', 'Volunteer'] as const).map((kind): Stop => ({
-    name: `${kind.toLowerCase()} dashboard`,
-    reach: (p) => logIn(p, kind),
-    ready: (p) => heading(p, `${kind} Profile`),
-    title: `${kind} Profile`,
-  })),
-  ...(['Cindral', 'Velsio'] as const).map((name): Stop => ({
-    name,
-    reach: async (p) => {
-      await openApp(p);
-      await button(p, name).first().click();
-    },
-    ready: (p) => heading(p, name),
-    title: name,
   })),
   {
     name: 'an alert shown',
@@ -203,18 +263,194 @@ const TOUR: Stop[] = [
     ready: (p) => p.getByRole('alertdialog'),
     title: 'Login',
   },
+  {
+    name: 'sign-up chooser',
+    reach: async (p) => {
+      await enterDrawer(p);
+      await fromMenu(p, 'SIGN UP');
+    },
+    ready: (p) => heading(p, 'Sign Up'),
+    title: 'Sign Up',
+  },
+  {
+    name: 'volunteer sign-up form',
+    reach: async (p) => {
+      await enterDrawer(p);
+      await fromMenu(p, 'SIGN UP');
+      await button(p, 'Volunteer ').click();
+    },
+    ready: (p) => shownText(p, 'Fill in the form to become a Volunteer'),
+    title: 'Sign Up',
+  },
+  {
+    name: 'volunteer sign-up form, the event list open',
+    reach: async (p) => {
+      await enterDrawer(p);
+      await fromMenu(p, 'SIGN UP');
+      await button(p, 'Volunteer ').click();
+      await p.getByPlaceholder('Select An Event').filter({ visible: true }).fill('e');
+    },
+    ready: (p) => button(p, 'Velsio Book Fair for Children'),
+    title: 'Sign Up',
+  },
+  {
+    name: 'member sign-up form',
+    reach: async (p) => {
+      await enterDrawer(p);
+      await navigateTo(p, 'SignUpAsMember');
+    },
+    ready: (p) => shownText(p, 'Fill in the form to become a Member'),
+    title: 'Sign Up',
+  },
+  ...(['SignUpAsMember', 'Bkash_Transaction_Id_Volunteer'] as const).map((route): Stop => ({
+    name: `payment reference form from ${route}`,
+    reach: async (p) => {
+      await enterDrawer(p);
+      await navigateTo(p, route);
+      if (route === 'SignUpAsMember') await button(p, 'Next ').click();
+    },
+    ready: (p) => heading(p, 'Transaction'),
+    title: 'Transaction',
+  })),
 ];
 
-test.describe('accessibility tour', () => {
-  for (const stop of TOUR) {
-    test(`${stop.name}: no serious or critical axe finding; page title "${stop.title}"`, async ({ page }) => {
-      await stop.reach(page);
-      await expect(stop.ready(page)).toBeVisible();
-      expect.soft(await seriousViolations(page)).toEqual([]);
-      await expect.soft(page).toHaveTitle(stop.title);
-    });
-  }
-});
+const MEMBER_AREA: Stop[] = [
+  {
+    name: 'member dashboard',
+    reach: (p) => logIn(p, 'Member'),
+    ready: (p) => button(p, 'Logout'),
+    title: 'Member Profile',
+  },
+  {
+    name: 'member profile details',
+    reach: viaCard('Member', 'Profile'),
+    ready: (p) => shownText(p, /^Total Paid Till Now/),
+    title: 'Profile Details',
+  },
+  {
+    name: 'payments',
+    reach: viaCard('Member', 'Your Payments'),
+    ready: (p) => shownText(p, '14 Mar 2026'),
+    title: 'Your Payments',
+  },
+  {
+    name: 'payments, none made',
+    reach: viaCard('Member without payments', 'Your Payments'),
+    ready: (p) => shownText(p, 'No Transaction Available'),
+    title: 'Your Payments',
+  },
+  {
+    name: 'notifications',
+    reach: viaCard('Member', 'Notifications'),
+    ready: (p) => button(p, 'Annual General Meeting 2026'),
+    title: 'Your Notifications',
+  },
+  {
+    name: 'notifications, none kept (opened from a push)',
+    reach: async (p) => {
+      await enterDrawer(p);
+      await p.evaluate(() =>
+        window.pushBridge!.open({ body: 'New notice', additionalData: {}, isActive: true }),
+      );
+    },
+    ready: (p) => shownText(p, 'No Notification Available'),
+    title: 'Your Notifications',
+  },
+  {
+    name: 'general body meetings',
+    reach: viaCard('Member', 'General Body Meeting'),
+    ready: (p) => button(p, 'Flood Response Planning'),
+    title: 'GBM',
+  },
+  {
+    name: 'a general body meeting',
+    reach: viaCard('Member', 'General Body Meeting', 'Flood Response Planning'),
+    ready: (p) => heading(p, 'IMPORTANT LINKS'),
+    title: 'Meeting Details',
+  },
+];
+
+const VOLUNTEER_AREA: Stop[] = [
+  {
+    name: 'volunteer dashboard',
+    reach: (p) => logIn(p, 'Volunteer'),
+    ready: (p) => button(p, 'Logout'),
+    title: 'Volunteer Profile',
+  },
+  {
+    name: 'volunteer profile details',
+    reach: viaCard('Volunteer', 'Profile'),
+    ready: (p) => heading(p, 'My Profile'),
+    title: 'Profile Details',
+  },
+  {
+    name: 'event type chooser from the volunteer dashboard',
+    reach: viaCard('Volunteer', 'Apply For An Event'),
+    ready: (p) => button(p, 'Check New Ongoing Events'),
+    title: 'Choose Event Type',
+  },
+  {
+    name: 'single event with the request button',
+    reach: viaCard('Volunteer', 'Apply For An Event', 'Check New Ongoing Events', newEvents[1]!.event_name),
+    ready: (p) => button(p, 'Send Request To Be A Volunteer'),
+    title: 'Ongoing Events',
+  },
+  {
+    name: 'event status list',
+    reach: viaCard('Volunteer', 'Check Event Status'),
+    ready: (p) => button(p, / Pending$/, false),
+    title: 'Ongoing Events',
+  },
+  {
+    name: 'event status list, no applications',
+    reach: viaCard('Volunteer without applications', 'Check Event Status'),
+    ready: (p) => shownText(p, 'No Events Available'),
+    title: 'Ongoing Events',
+  },
+  {
+    name: 'second event status list, no applications',
+    reach: async (p) => {
+      await logIn(p, 'Volunteer without applications');
+      await navigateTo(p, 'CheckEventStatus1');
+    },
+    ready: (p) => shownText(p, 'No Ongoing Events Available'),
+    title: 'Ongoing Events',
+  },
+  ...(['Accepted', 'Pending', 'Rejected', 'Waitlisted'] as const).map((status): Stop => ({
+    name: `application detail: ${status}`,
+    reach: async (p) => {
+      await viaCard('Volunteer', 'Check Event Status')(p);
+      await button(p, new RegExp(` ${status}$`), false)
+        .first()
+        .click();
+    },
+    ready: (p) => shownText(p, 'Important Links:'),
+    title: 'Volunteer Events',
+  })),
+];
+
+const TOUR: [area: string, stops: Stop[]][] = [
+  ['public content', PUBLIC],
+  ['accounts and sign-up', ACCOUNTS_AND_SIGN_UP],
+  ['member area', MEMBER_AREA],
+  ['volunteer area', VOLUNTEER_AREA],
+];
+
+for (const [area, stops] of TOUR) {
+  test.describe(`accessibility tour: ${area}`, () => {
+    for (const stop of stops) {
+      test(`${stop.name}: no serious or critical axe finding; page title "${stop.title}"`, async ({
+        page,
+        sandbox,
+      }) => {
+        await stop.reach(page, sandbox);
+        await expect(stop.ready(page)).toBeVisible();
+        expect.soft(await seriousViolations(page)).toEqual([]);
+        await expect.soft(page).toHaveTitle(stop.title);
+      });
+    }
+  });
+}
 
 // ------------------------------------------------------------------ the shell
 

@@ -5,6 +5,7 @@ import { Drawer as SlideOutPanel } from 'react-native-drawer-layout';
 
 import { noPageTitle } from '../app/navigation/pageTitle';
 import { SidebarStack } from '../app/SidebarStack';
+import { isWeb } from '../platform/isWeb';
 import { AppHeader } from '../ui/AppHeader';
 import { Card } from '../ui/Card';
 
@@ -23,13 +24,17 @@ export function LatestNews() {
       onOpen={() => setPanelOpen(true)}
       onClose={() => setPanelOpen(false)}
       drawerPosition="right"
-      renderDrawerContent={() => (
-        <NavigationIndependentTree>
-          <NavigationContainer documentTitle={noPageTitle}>
-            <SidebarStack />
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      )}
+      // The web panel has no gesture to open it, and its hidden content would still be
+      // tabbable and, through the nested container, take the page title from this screen.
+      renderDrawerContent={() =>
+        isWeb && !panelOpen ? null : (
+          <NavigationIndependentTree>
+            <NavigationContainer documentTitle={noPageTitle}>
+              <SidebarStack />
+            </NavigationContainer>
+          </NavigationIndependentTree>
+        )
+      }
     >
       <View style={styles.screen}>
         <AppHeader title="Latest News" variant="default" left="menu" iconSize={40} />

@@ -9,7 +9,8 @@ const palette = {
   linkBlue: '#0068F8',
   lavender: '#E6E6FA',
   green: '#1faa00',
-  orange: '#f57c00',
+  // Deep enough that the large white status word on it passes 3:1.
+  orange: '#e65100',
   red: '#c62828',
   crimson: '#C70039',
   grey50: '#f8f8f8',
