@@ -63,14 +63,6 @@ async function logIn(page: Page, account: Account): Promise<void> {
   await expect(heading(page, `${kind} Profile`)).toBeVisible();
 }
 
-/** Logs in and opens one of the dashboard's cards. */
-const viaCard =
-  (account: Account, ...taps: string[]) =>
-  async (page: Page): Promise<void> => {
-    await logIn(page, account);
-    for (const tap of taps) await button(page, tap).click();
-  };
-
 /** Serious and critical findings of axe-core on the page as it is now, one line each. */
 async function seriousViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
@@ -101,17 +93,64 @@ type Stop = {
   title: string;
 };
 
+type Tap = string | RegExp;
+
+async function tap(page: Page, taps: Tap[]): Promise<void> {
+  for (const name of taps)
+    await button(page, name, typeof name === 'string')
+      .first()
+      .click();
+}
+
+/** The ways in: from the Dashboard, a menu entry, a route no control opens, a logged-in dashboard. */
+const via = {
+  dashboard:
+    (...taps: Tap[]) =>
+    async (page: Page) => {
+      await openApp(page);
+      await tap(page, taps);
+    },
+  menu:
+    (entry: string, section?: string, ...taps: Tap[]) =>
+    async (page: Page) => {
+      await enterDrawer(page);
+      await fromMenu(page, entry, section);
+      await tap(page, taps);
+    },
+  route:
+    (route: Parameters<typeof navigateTo>[1], ...taps: Tap[]) =>
+    async (page: Page) => {
+      await enterDrawer(page);
+      await navigateTo(page, route);
+      await tap(page, taps);
+    },
+  account:
+    (account: Account, ...taps: Tap[]) =>
+    async (page: Page) => {
+      await logIn(page, account);
+      await tap(page, taps);
+    },
+};
+
+/** The same way in, after the sandbox was told to answer one endpoint differently. */
+const withAnswer =
+  (path: string, answer: { body: string }, reach: (page: Page) => Promise<void>) =>
+  async (page: Page, sandbox: SandboxControl) => {
+    await sandbox.configure({ overrides: { [path]: answer } });
+    await reach(page);
+  };
+
 const EMPTY_LIST = { body: '{"results":[]}' };
+const seen = (text: string | RegExp) => (page: Page) => shownText(page, text);
+const titled = (title: string) => (page: Page) => heading(page, title);
+const control = (name: Tap) => (page: Page) => button(page, name, typeof name === 'string');
 
 const PUBLIC: Stop[] = [
-  { name: 'Dashboard', reach: openApp, ready: (p) => p.getByText('Recent Posts'), title: ORGANISATION },
+  { name: 'Dashboard', reach: via.dashboard(), ready: seen('Recent Posts'), title: ORGANISATION },
   {
     name: 'Dashboard without posts: videos wait with spinners',
-    reach: async (p, sandbox) => {
-      await sandbox.configure({ overrides: { 'index.php/Post_Api/fetch_post_data': EMPTY_LIST } });
-      await p.goto('/');
-    },
-    ready: (p) => shownText(p, 'No Posts Available'),
+    reach: withAnswer('index.php/Post_Api/fetch_post_data', EMPTY_LIST, via.dashboard()),
+    ready: seen('No Posts Available'),
     title: ORGANISATION,
   },
   {
@@ -124,225 +163,143 @@ const PUBLIC: Stop[] = [
     ready: (p) => menuButton(p, 'Notice Board'),
     title: 'Home',
   },
-  { name: 'Home_page_grid', reach: enterDrawer, ready: (p) => heading(p, 'Home'), title: 'Home' },
-  ...(['Cindral', 'Velsio'] as const).map((name): Stop => ({
+  { name: 'Home_page_grid', reach: via.dashboard('Home'), ready: titled('Home'), title: 'Home' },
+  ...['Cindral', 'Velsio'].map((name): Stop => ({
     name,
-    reach: async (p) => {
-      await openApp(p);
-      await button(p, name).first().click();
-    },
-    ready: (p) => heading(p, name),
+    reach: via.dashboard(name),
+    ready: titled(name),
     title: name,
   })),
-  {
-    name: 'single post',
-    reach: async (p) => {
-      await openApp(p);
-      await button(p, posts[0]!.post_title).click();
-    },
-    ready: (p) => heading(p, 'Post'),
-    title: 'Post',
-  },
-  {
-    name: 'sidebar',
-    reach: async (p) => {
-      await enterDrawer(p);
-      await navigateTo(p, 'Sidebar');
-    },
-    ready: (p) => button(p, 'Latest News'),
-    title: ORGANISATION,
-  },
+  { name: 'single post', reach: via.dashboard(posts[0]!.post_title), ready: titled('Post'), title: 'Post' },
+  { name: 'sidebar', reach: via.route('Sidebar'), ready: control('Latest News'), title: ORGANISATION },
   {
     name: 'latest news over the sidebar',
-    reach: async (p) => {
-      await enterDrawer(p);
-      await navigateTo(p, 'Sidebar');
-      await button(p, 'Latest News').click();
-    },
-    ready: (p) => heading(p, 'Latest News'),
+    reach: via.route('Sidebar', 'Latest News'),
+    ready: titled('Latest News'),
     title: 'Latest News',
   },
-  {
-    name: 'latest news',
-    reach: async (p) => {
-      await enterDrawer(p);
-      await navigateTo(p, 'LatestNews');
-    },
-    ready: (p) => heading(p, 'Latest News'),
-    title: 'Latest News',
-  },
+  { name: 'latest news', reach: via.route('LatestNews'), ready: titled('Latest News'), title: 'Latest News' },
   {
     name: 'notice board',
-    reach: async (p) => {
-      await enterDrawer(p);
-      await fromMenu(p, 'Notice Board', 'Kelvaro');
-    },
-    ready: (p) => button(p, notices[0]!.notice_title),
+    reach: via.menu('Notice Board', 'Kelvaro'),
+    ready: control(notices[0]!.notice_title),
     title: 'Notice Board',
   },
   {
     name: 'notice board without notices',
-    reach: async (p, sandbox) => {
-      await sandbox.configure({ overrides: { 'index.php/Notice_Api/fetch_notice_data': EMPTY_LIST } });
-      await enterDrawer(p);
-      await fromMenu(p, 'Notice Board', 'Kelvaro');
-    },
-    ready: (p) => shownText(p, 'No Notices Available'),
+    reach: withAnswer(
+      'index.php/Notice_Api/fetch_notice_data',
+      EMPTY_LIST,
+      via.menu('Notice Board', 'Kelvaro'),
+    ),
+    ready: seen('No Notices Available'),
     title: 'Notice Board',
   },
   {
     name: 'single notice',
-    reach: async (p) => {
-      await enterDrawer(p);
-      await fromMenu(p, 'Notice Board', 'Kelvaro');
-      await button(p, notices[0]!.notice_title).click();
-    },
-    ready: (p) => heading(p, 'Notice'),
+    reach: via.menu('Notice Board', 'Kelvaro', notices[0]!.notice_title),
+    ready: titled('Notice'),
     title: 'Notice',
   },
   {
     name: 'event type chooser',
-    reach: async (p) => {
-      await enterDrawer(p);
-      await fromMenu(p, 'Events', 'Kelvaro');
-    },
-    ready: (p) => button(p, 'Check New Ongoing Events'),
+    reach: via.menu('Events', 'Kelvaro'),
+    ready: control('Check New Ongoing Events'),
     title: 'Choose Event Type',
   },
-  ...(['Check New Ongoing Events', 'Check Previous Events'] as const).map((choice): Stop => ({
+  ...['Check New Ongoing Events', 'Check Previous Events'].map((choice): Stop => ({
     name: `event list: ${choice}`,
-    reach: async (p) => {
-      await enterDrawer(p);
-      await fromMenu(p, 'Events', 'Kelvaro');
-      await button(p, choice).click();
-    },
-    ready: (p) => heading(p, 'Ongoing Events'),
+    reach: via.menu('Events', 'Kelvaro', choice),
+    ready: titled('Ongoing Events'),
     title: 'Ongoing Events',
   })),
   {
     name: 'single event',
-    reach: async (p) => {
-      await enterDrawer(p);
-      await fromMenu(p, 'Events', 'Kelvaro');
-      await button(p, 'Check New Ongoing Events').click();
-      await button(p, newEvents[0]!.event_name).click();
-    },
-    ready: (p) => heading(p, 'Event Organizations'),
+    reach: via.menu('Events', 'Kelvaro', 'Check New Ongoing Events', newEvents[0]!.event_name),
+    ready: titled('Event Organizations'),
     title: 'Ongoing Events',
   },
 ];
 
 const ACCOUNTS_AND_SIGN_UP: Stop[] = [
-  {
-    name: 'login chooser',
-    reach: async (p) => {
-      await enterDrawer(p);
-      await fromMenu(p, 'Login');
-    },
-    ready: (p) => heading(p, 'Login As'),
-    title: 'Login As',
-  },
-  ...(['Member', 'Volunteer'] as const).map((kind): Stop => ({
+  { name: 'login chooser', reach: via.menu('Login'), ready: titled('Login As'), title: 'Login As' },
+  ...['Member', 'Volunteer'].map((kind): Stop => ({
     name: `${kind.toLowerCase()} login`,
-    reach: async (p) => {
-      await enterDrawer(p);
-      await fromMenu(p, 'Login');
-      await button(p, kind).click();
-    },
+    reach: via.menu('Login', undefined, kind),
     ready: (p) => p.getByPlaceholder('Phone Number').filter({ visible: true }),
     title: 'Login',
   })),
   {
     name: 'an alert shown',
-    reach: async (p) => {
-      await enterDrawer(p);
-      await fromMenu(p, 'Login');
-      await button(p, 'Member').click();
-      await button(p, 'Login').click();
-    },
+    reach: via.menu('Login', undefined, 'Member', 'Login'),
     ready: (p) => p.getByRole('alertdialog'),
     title: 'Login',
   },
-  {
-    name: 'sign-up chooser',
-    reach: async (p) => {
-      await enterDrawer(p);
-      await fromMenu(p, 'SIGN UP');
-    },
-    ready: (p) => heading(p, 'Sign Up'),
-    title: 'Sign Up',
-  },
+  { name: 'sign-up chooser', reach: via.menu('SIGN UP'), ready: titled('Sign Up'), title: 'Sign Up' },
   {
     name: 'volunteer sign-up form',
-    reach: async (p) => {
-      await enterDrawer(p);
-      await fromMenu(p, 'SIGN UP');
-      await button(p, 'Volunteer ').click();
-    },
-    ready: (p) => shownText(p, 'Fill in the form to become a Volunteer'),
+    reach: via.menu('SIGN UP', undefined, 'Volunteer '),
+    ready: seen('Fill in the form to become a Volunteer'),
     title: 'Sign Up',
   },
   {
     name: 'volunteer sign-up form, the event list open',
     reach: async (p) => {
-      await enterDrawer(p);
-      await fromMenu(p, 'SIGN UP');
-      await button(p, 'Volunteer ').click();
+      await via.menu('SIGN UP', undefined, 'Volunteer ')(p);
       await p.getByPlaceholder('Select An Event').filter({ visible: true }).fill('e');
     },
-    ready: (p) => button(p, 'Velsio Book Fair for Children'),
+    ready: control('Velsio Book Fair for Children'),
     title: 'Sign Up',
   },
   {
     name: 'member sign-up form',
-    reach: async (p) => {
-      await enterDrawer(p);
-      await navigateTo(p, 'SignUpAsMember');
-    },
-    ready: (p) => shownText(p, 'Fill in the form to become a Member'),
+    reach: via.route('SignUpAsMember'),
+    ready: seen('Fill in the form to become a Member'),
     title: 'Sign Up',
   },
-  ...(['SignUpAsMember', 'Bkash_Transaction_Id_Volunteer'] as const).map((route): Stop => ({
-    name: `payment reference form from ${route}`,
-    reach: async (p) => {
-      await enterDrawer(p);
-      await navigateTo(p, route);
-      if (route === 'SignUpAsMember') await button(p, 'Next ').click();
-    },
-    ready: (p) => heading(p, 'Transaction'),
+  {
+    name: 'payment reference form after the member sign-up form',
+    reach: via.route('SignUpAsMember', 'Next '),
+    ready: titled('Transaction'),
     title: 'Transaction',
-  })),
+  },
+  {
+    name: 'payment reference form of the volunteer route',
+    reach: via.route('Bkash_Transaction_Id_Volunteer'),
+    ready: titled('Transaction'),
+    title: 'Transaction',
+  },
 ];
 
 const MEMBER_AREA: Stop[] = [
   {
     name: 'member dashboard',
-    reach: (p) => logIn(p, 'Member'),
-    ready: (p) => button(p, 'Logout'),
+    reach: via.account('Member'),
+    ready: control('Logout'),
     title: 'Member Profile',
   },
   {
     name: 'member profile details',
-    reach: viaCard('Member', 'Profile'),
-    ready: (p) => shownText(p, /^Total Paid Till Now/),
+    reach: via.account('Member', 'Profile'),
+    ready: seen(/^Total Paid Till Now/),
     title: 'Profile Details',
   },
   {
     name: 'payments',
-    reach: viaCard('Member', 'Your Payments'),
-    ready: (p) => shownText(p, '14 Mar 2026'),
+    reach: via.account('Member', 'Your Payments'),
+    ready: seen('14 Mar 2026'),
     title: 'Your Payments',
   },
   {
     name: 'payments, none made',
-    reach: viaCard('Member without payments', 'Your Payments'),
-    ready: (p) => shownText(p, 'No Transaction Available'),
+    reach: via.account('Member without payments', 'Your Payments'),
+    ready: seen('No Transaction Available'),
     title: 'Your Payments',
   },
   {
     name: 'notifications',
-    reach: viaCard('Member', 'Notifications'),
-    ready: (p) => button(p, 'Annual General Meeting 2026'),
+    reach: via.account('Member', 'Notifications'),
+    ready: control('Annual General Meeting 2026'),
     title: 'Your Notifications',
   },
   {
@@ -353,19 +310,19 @@ const MEMBER_AREA: Stop[] = [
         window.pushBridge!.open({ body: 'New notice', additionalData: {}, isActive: true }),
       );
     },
-    ready: (p) => shownText(p, 'No Notification Available'),
+    ready: seen('No Notification Available'),
     title: 'Your Notifications',
   },
   {
     name: 'general body meetings',
-    reach: viaCard('Member', 'General Body Meeting'),
-    ready: (p) => button(p, 'Flood Response Planning'),
+    reach: via.account('Member', 'General Body Meeting'),
+    ready: control('Flood Response Planning'),
     title: 'GBM',
   },
   {
     name: 'a general body meeting',
-    reach: viaCard('Member', 'General Body Meeting', 'Flood Response Planning'),
-    ready: (p) => heading(p, 'IMPORTANT LINKS'),
+    reach: via.account('Member', 'General Body Meeting', 'Flood Response Planning'),
+    ready: titled('IMPORTANT LINKS'),
     title: 'Meeting Details',
   },
 ];
@@ -373,38 +330,43 @@ const MEMBER_AREA: Stop[] = [
 const VOLUNTEER_AREA: Stop[] = [
   {
     name: 'volunteer dashboard',
-    reach: (p) => logIn(p, 'Volunteer'),
-    ready: (p) => button(p, 'Logout'),
+    reach: via.account('Volunteer'),
+    ready: control('Logout'),
     title: 'Volunteer Profile',
   },
   {
     name: 'volunteer profile details',
-    reach: viaCard('Volunteer', 'Profile'),
-    ready: (p) => heading(p, 'My Profile'),
+    reach: via.account('Volunteer', 'Profile'),
+    ready: titled('My Profile'),
     title: 'Profile Details',
   },
   {
     name: 'event type chooser from the volunteer dashboard',
-    reach: viaCard('Volunteer', 'Apply For An Event'),
-    ready: (p) => button(p, 'Check New Ongoing Events'),
+    reach: via.account('Volunteer', 'Apply For An Event'),
+    ready: control('Check New Ongoing Events'),
     title: 'Choose Event Type',
   },
   {
     name: 'single event with the request button',
-    reach: viaCard('Volunteer', 'Apply For An Event', 'Check New Ongoing Events', newEvents[1]!.event_name),
-    ready: (p) => button(p, 'Send Request To Be A Volunteer'),
+    reach: via.account(
+      'Volunteer',
+      'Apply For An Event',
+      'Check New Ongoing Events',
+      newEvents[1]!.event_name,
+    ),
+    ready: control('Send Request To Be A Volunteer'),
     title: 'Ongoing Events',
   },
   {
     name: 'event status list',
-    reach: viaCard('Volunteer', 'Check Event Status'),
-    ready: (p) => button(p, / Pending$/, false),
+    reach: via.account('Volunteer', 'Check Event Status'),
+    ready: control(/ Pending$/),
     title: 'Ongoing Events',
   },
   {
     name: 'event status list, no applications',
-    reach: viaCard('Volunteer without applications', 'Check Event Status'),
-    ready: (p) => shownText(p, 'No Events Available'),
+    reach: via.account('Volunteer without applications', 'Check Event Status'),
+    ready: seen('No Events Available'),
     title: 'Ongoing Events',
   },
   {
@@ -413,18 +375,13 @@ const VOLUNTEER_AREA: Stop[] = [
       await logIn(p, 'Volunteer without applications');
       await navigateTo(p, 'CheckEventStatus1');
     },
-    ready: (p) => shownText(p, 'No Ongoing Events Available'),
+    ready: seen('No Ongoing Events Available'),
     title: 'Ongoing Events',
   },
-  ...(['Accepted', 'Pending', 'Rejected', 'Waitlisted'] as const).map((status): Stop => ({
+  ...['Accepted', 'Pending', 'Rejected', 'Waitlisted'].map((status): Stop => ({
     name: `application detail: ${status}`,
-    reach: async (p) => {
-      await viaCard('Volunteer', 'Check Event Status')(p);
-      await button(p, new RegExp(` ${status}$`), false)
-        .first()
-        .click();
-    },
-    ready: (p) => shownText(p, 'Important Links:'),
+    reach: via.account('Volunteer', 'Check Event Status', new RegExp(` ${status}$`)),
+    ready: seen('Important Links:'),
     title: 'Volunteer Events',
   })),
 ];
