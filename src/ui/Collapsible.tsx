@@ -2,19 +2,18 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
-import { colors } from './theme';
 
 /**
- * A section whose header opens and closes its body; it starts closed. The
- * header ends in a forward arrow that turns down while the section is open,
- * and tells screen readers whether it is expanded.
+ * A section whose header opens and closes its body; it starts closed, and
+ * tells screen readers whether it is expanded. Given `arrowColor`, the header
+ * ends in a forward arrow that turns down while the section is open.
  */
 export function Collapsible({
   header,
   label,
   children,
   headerStyle,
-  arrowColor = colors.text,
+  arrowColor,
 }: {
   header: ReactNode;
   label: string;
@@ -33,9 +32,11 @@ export function Collapsible({
         style={headerStyle}
       >
         {header}
-        <View testID="collapsible-arrow" style={open && styles.turned}>
-          <Icon name="ios-arrow-forward" size={20} color={arrowColor} />
-        </View>
+        {arrowColor !== undefined && (
+          <View testID="collapsible-arrow" style={open && styles.turned}>
+            <Icon name="ios-arrow-forward" size={20} color={arrowColor} />
+          </View>
+        )}
       </Pressable>
       {open ? <View>{children}</View> : null}
     </View>

@@ -54,6 +54,18 @@ export const colors = {
   velsio: palette.raspberry,
   cindral: palette.pink,
   shadow: palette.black,
+  /** Cards, panels and dialogs drawn on the screen's background. */
+  surface: palette.white,
+  /** Row separators in lists and menus. */
+  divider: palette.grey350,
+  /** Where a picture will appear while it loads. */
+  placeholder: palette.grey350,
+  /** The header of a collapsible section on a white page. */
+  sectionBackground: palette.grey100,
+  /** Behind a video player. */
+  videoBackground: palette.black,
+  /** The login screens' grey hint under the welcome: the muted grey, as CSS 'grey' falls below 4.5:1. */
+  hint: palette.grey800,
   scrim: 'rgba(0,0,0,0.4)',
   headerRule: 'rgba(0,0,0,0.15)',
 } as const;
