@@ -3,8 +3,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import { newEvents, notices, posts } from '../sandbox/seed';
 import {
+  enterDrawer,
   expect,
+  menuButton,
   navigateTo,
+  openMenu,
   openApp,
   type SandboxControl,
   shownButton as button,
@@ -17,23 +20,11 @@ import {
 const ORGANISATION = 'Orvane Foundation';
 
 const panel = (page: Page) => page.getByTestId('drawer-menu');
-const menuButton = (page: Page, name: string) => panel(page).getByRole('button', { name, exact: true });
 const shownText = (page: Page, text: string | RegExp) =>
   page
     .getByText(text, { exact: typeof text === 'string' })
     .filter({ visible: true })
     .first();
-
-async function enterDrawer(page: Page): Promise<void> {
-  await openApp(page);
-  await button(page, 'Home').click();
-  await expect(heading(page, 'Home')).toBeVisible();
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await button(page, 'Menu').click();
-  await expect(menuButton(page, 'Dashboard')).toBeInViewport();
-}
 
 async function fromMenu(page: Page, entry: string, section?: string): Promise<void> {
   await openMenu(page);

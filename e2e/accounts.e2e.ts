@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { enterDrawer, expect, menuButton, openMenu, test } from './fixtures';
 
 type Kind = {
   role: 'member' | 'volunteer';
@@ -53,7 +53,6 @@ const REGISTRATION = 'index.php/Member_Api/fetch_registration_link_table';
 // ------------------------------------------------------------------ helpers
 
 const panel = (page: Page) => page.getByTestId('drawer-menu');
-const menuButton = (page: Page, name: string) => panel(page).getByRole('button', { name, exact: true });
 /** A control of the shown screen (the closed menu panel lies beside the page, not hidden). */
 const button = (page: Page, name: string) =>
   page
@@ -72,18 +71,6 @@ async function dismiss(page: Page, title: string, message?: string): Promise<voi
   if (message !== undefined) await expect(dialog).toContainText(message);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
-}
-
-/** From the Dashboard into the drawer, on the general information screen. */
-async function enterDrawer(page: Page): Promise<void> {
-  await openApp(page);
-  await button(page, 'Home').click();
-  await expect(heading(page, 'Home')).toBeVisible();
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await button(page, 'Menu').click();
-  await expect(menuButton(page, 'Dashboard')).toBeInViewport();
 }
 
 /** The dashboards have a back arrow, not the menu button: it leads to the general information screen. */

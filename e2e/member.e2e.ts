@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { enterDrawer, expect, test } from './fixtures';
 
 /** A control of the shown screen (the closed menu panel lies beside the page, not hidden). */
 const button = (page: Page, name: string) =>
@@ -18,13 +18,6 @@ const MEMBERS = {
   B: { id: '23', phone: '01711000002', password: 'member456' },
   C: { id: '31', phone: '01711000003', password: 'member789' },
 } as const;
-
-/** Into the drawer, on the general information screen. */
-async function enterDrawer(page: Page): Promise<void> {
-  await openApp(page);
-  await button(page, 'Home').click();
-  await expect(heading(page, 'Home')).toBeVisible();
-}
 
 /** Logs in through the login form and lands on the member dashboard. */
 async function logIn(page: Page, member: keyof typeof MEMBERS): Promise<void> {
