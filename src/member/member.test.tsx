@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { App } from '../app/App';
+import { renderApp, shownPath } from '../testing/app';
 import { goTo, navigationRef } from '../app/navigation/navigate';
 import { Icon } from '../ui/Icon';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
@@ -19,28 +19,13 @@ afterEach(() => errors.mockRestore());
 
 /** Opens the app and goes to a route of the member area, letting every answer in. */
 async function open(route: Parameters<typeof goTo>[0], params?: Record<string, unknown>) {
-  render(<App />);
-  await screen.findByText('Recent Posts');
+  await renderApp();
   await act(async () => goTo('MemberProfile'));
   await act(async () => goTo(route, params));
 }
 
 const iconsNamed = (name: string) =>
   screen.UNSAFE_root.findAll((node) => node.type === Icon && node.props.name === name);
-
-type AnyState = { index: number; routes: { name: string; state?: AnyState }[] };
-
-/** The route names along the shown path, root first. */
-function shownPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as unknown as AnyState | undefined;
-  while (state) {
-    const route = state.routes[state.index]!;
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-}
 
 const MEMBER = {
   member_id_card_no: 'ORV-1',
@@ -180,9 +165,7 @@ describe('meetings', () => {
   });
 
   it('the detail sends both requests at once; links show inside each meeting block only', async () => {
-    let answerMeeting: (value: unknown) => void = () => {};
-    api.answers.fetch_meeting_general_body_data_with_meeting_general_body_id = () =>
-      new Promise((resolve) => (answerMeeting = resolve));
+    api.hold('fetch_meeting_general_body_data_with_meeting_general_body_id');
     api.answers.fetch_meeting_general_body_summary_link_with_id = {
       results: [{ link_title: 'Minutes', link: 'https://www.orvane.org/m' }],
     };
@@ -198,7 +181,9 @@ describe('meetings', () => {
       meeting_starting_date: '2026-04-18',
       meeting_starting_time: '10:30 AM',
     };
-    await act(async () => answerMeeting({ results: [meeting, { ...meeting, meeting_topic: 'AGM 2' }] }));
+    await api.answer('fetch_meeting_general_body_data_with_meeting_general_body_id', {
+      results: [meeting, { ...meeting, meeting_topic: 'AGM 2' }],
+    });
     expect(screen.getAllByText('IMPORTANT LINKS')).toHaveLength(2);
     expect(screen.getAllByText('Minutes')).toHaveLength(2);
     expect(screen.getAllByText('Date:  18 Apr 2026')).toHaveLength(2);
