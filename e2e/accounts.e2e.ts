@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { button, expect, heading, openApp, test } from './fixtures';
 
 type Kind = {
   role: 'member' | 'volunteer';
@@ -54,14 +54,6 @@ const REGISTRATION = 'index.php/Member_Api/fetch_registration_link_table';
 
 const panel = (page: Page) => page.getByTestId('drawer-menu');
 const menuButton = (page: Page, name: string) => panel(page).getByRole('button', { name, exact: true });
-/** A control of the shown screen (the closed menu panel lies beside the page, not hidden). */
-const button = (page: Page, name: string) =>
-  page
-    .getByRole('button', { name, exact: true })
-    .filter({ visible: true })
-    .and(page.locator(':not([data-testid="drawer-menu"] *)'));
-const heading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder).filter({ visible: true });
 const alert = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });

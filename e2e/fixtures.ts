@@ -72,3 +72,14 @@ export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByText('Recent Posts')).toBeVisible();
 }
+
+/** A control of the shown screen (the closed menu panel lies beside the page, not hidden). */
+export const button = (page: Page, name: string) =>
+  page
+    .getByRole('button', { name, exact: true })
+    .filter({ visible: true })
+    .and(page.locator(':not([data-testid="drawer-menu"] *)'));
+
+/** A heading of the shown screen. */
+export const heading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });

@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { button, expect, heading, openApp, test } from './fixtures';
 
-/** A control of the shown screen (the closed menu panel lies beside the page, not hidden). */
-const button = (page: Page, name: string) =>
-  page
-    .getByRole('button', { name, exact: true })
-    .filter({ visible: true })
-    .and(page.locator(':not([data-testid="drawer-menu"] *)'));
-const heading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 const shownText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 

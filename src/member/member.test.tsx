@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from '../app/App';
-import { goTo, navigationRef } from '../app/navigation/navigate';
+import { goTo } from '../app/navigation/navigate';
 import { Icon } from '../ui/Icon';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
+import { shownPath } from '../testing/shownPath';
 
 let api: FakeApi;
 let errors: jest.SpyInstance;
@@ -27,20 +28,6 @@ async function open(route: Parameters<typeof goTo>[0], params?: Record<string, u
 
 const iconsNamed = (name: string) =>
   screen.UNSAFE_root.findAll((node) => node.type === Icon && node.props.name === name);
-
-type AnyState = { index: number; routes: { name: string; state?: AnyState }[] };
-
-/** The route names along the shown path, root first. */
-function shownPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as unknown as AnyState | undefined;
-  while (state) {
-    const route = state.routes[state.index]!;
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-}
 
 const MEMBER = {
   member_id_card_no: 'ORV-1',

@@ -4,24 +4,13 @@ import { App } from '../App';
 import { clearHistoryThen, goTo, navigationRef } from './navigate';
 import { DRAWER_ROUTES, type RouteName } from './routes';
 import { installFakeApi } from '../../testing/fakeApi';
+import { shownPath } from '../../testing/shownPath';
 
 type AnyState = {
   routes: { name: string; key: string; state?: AnyState }[];
   index: number;
   routeNames?: string[];
 };
-
-/** The names along the shown path, root first: ['Drawer', 'NoticeBoard', 'SingleNotice']. */
-function shownPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as unknown as AnyState | undefined;
-  while (state) {
-    const route = state.routes[state.index]!;
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-}
 
 function stackOf(drawerRoute: string): string[] {
   const root = navigationRef.getRootState() as unknown as AnyState;
