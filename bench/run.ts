@@ -18,6 +18,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath, sandboxToken } from '../e2e/env';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { benchMemberLists } from './member';
+import { benchVolunteer } from './volunteer';
 
 const ROOT = path.join(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8795);
@@ -215,7 +216,9 @@ async function main(): Promise<void> {
         `  ratio ${ratio.toFixed(2)} (target at most ${RATIO_TARGET}: ${verdict(ratio <= RATIO_TARGET)})`,
       );
     }
-    await benchMemberLists(browser, sandbox, RUNS);
+    const benchContext = { sandbox, newPage: () => newPage(browser), runs: RUNS, median };
+    await benchMemberLists(benchContext);
+    await benchVolunteer(benchContext);
     const { before, after } = await drawerCycles(browser, sandbox.url);
     const growth = after.heap / before.heap - 1;
     console.log(`${CYCLES} drawer enter/leave cycles:`);

@@ -73,13 +73,22 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.getByText('Recent Posts')).toBeVisible();
 }
 
-/** A control of the shown screen (the closed menu panel lies beside the page, not hidden). */
-export const button = (page: Page, name: string) =>
-  page
-    .getByRole('button', { name, exact: true })
+/** A button of the shown screen (the closed menu panel lies beside the page, not hidden). */
+export function shownButton(page: Page, name: string | RegExp, exact = true) {
+  return page
+    .getByRole('button', { name, exact })
     .filter({ visible: true })
     .and(page.locator(':not([data-testid="drawer-menu"] *)'));
+}
 
-/** A heading of the shown screen. */
-export const heading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+export function shownHeading(page: Page, title: string) {
+  return page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+}
+
+/** Opens a route the way a control of the shown screen would, through the build's `window.navBridge`. */
+export async function navigateTo(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(([r, p]) => window.navBridge!.navigate(r as never, p as never), [
+    route,
+    params,
+  ] as const);
+}

@@ -753,6 +753,22 @@ export const volunteers: readonly SeedVolunteer[] = [
       applicationFor(eventById('103'), 'Waitlisted'),
     ],
   },
+  {
+    // Registered, but has not applied for any event yet: the status lists are empty.
+    volunteer_id: '9',
+    password: 'volunteer456',
+    profile: {
+      volunteer_name: 'Sabbir Hossain',
+      volunteer_contact_no: '01811000002',
+      volunteer_email: 'sabbir.hossain@example.com',
+      volunteer_city: 'Khulna',
+      volunteer_occupation: 'Teacher',
+      volunteer_gender: 'male',
+      volunteer_blood_group: 'O-',
+      volunteer_age: 31,
+    },
+    applications: [],
+  },
 ];
 
 // ---------------------------------------------------------------- free answers

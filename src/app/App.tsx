@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { keepBackListenersFirst, setDefaultBackStep } from '../platform/backButton';
 import { AppNavigator } from './navigation/AppNavigator';
+import './navigation/navBridge';
 import { defaultBackStep, navigationRef } from './navigation/navigate';
 
 export function App() {

@@ -4,23 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../server/answers';
 import { server } from '../server';
 import type { FieldValue } from '../server/ServerClient';
-import type { EventFields, ImportantLink } from '../server/records';
+import { EVENT_FIELDS, type EventFields, type ImportantLink } from '../server/records';
 import { HtmlView } from '../ui/HtmlView';
 import { Rule } from '../ui/Rule';
 import { ARTICLE_PADDING, ArticleBanner, ArticleLinks, useArticleLinks } from './Article';
 
-/** An event's fields, in the order screens read them from their parameters. */
-export const EVENT_FIELDS = [
-  'event_id',
-  'event_name',
-  'event_description',
-  'event_banner',
-  'event_starting_date',
-  'event_ending_date',
-  'event_partners',
-  'event_organizations',
-  'event_reg_form_link',
-] as const satisfies readonly EventFields[];
+export { EVENT_FIELDS };
 
 export type EventParams = Record<EventFields, unknown>;
 

@@ -2,16 +2,19 @@ import type { ServerRecord } from './answers';
 
 export type Post = ServerRecord<'post_id' | 'post_title' | 'post_description' | 'post_banner'>;
 export type Notice = ServerRecord<'notice_id' | 'notice_title' | 'notice_description' | 'notice_banner'>;
-export type EventFields =
-  | 'event_id'
-  | 'event_name'
-  | 'event_description'
-  | 'event_banner'
-  | 'event_starting_date'
-  | 'event_ending_date'
-  | 'event_partners'
-  | 'event_organizations'
-  | 'event_reg_form_link';
+/** An event's fields, in the order screens read them from their parameters. */
+export const EVENT_FIELDS = [
+  'event_id',
+  'event_name',
+  'event_description',
+  'event_banner',
+  'event_starting_date',
+  'event_ending_date',
+  'event_partners',
+  'event_organizations',
+  'event_reg_form_link',
+] as const;
+export type EventFields = (typeof EVENT_FIELDS)[number];
 export type Event = ServerRecord<EventFields>;
 export type ImportantLink = ServerRecord<'link_title' | 'link'>;
 export type GeneralInformation = ServerRecord<'general_information'>;
@@ -63,3 +66,22 @@ export const GENERAL_BODY_MEETING_FIELDS = [
   'meeting_summary',
 ] as const;
 export type GeneralBodyMeeting = ServerRecord<(typeof GENERAL_BODY_MEETING_FIELDS)[number]>;
+
+// ---------------------------------------------------------------- volunteer records
+
+/** The logged-in volunteer's profile, as `fetch_volunteer_with_id` lists it. */
+export const VOLUNTEER_RECORD_FIELDS = [
+  'volunteer_name',
+  'volunteer_contact_no',
+  'volunteer_email',
+  'volunteer_city',
+  'volunteer_occupation',
+  'volunteer_gender',
+  'volunteer_blood_group',
+  'volunteer_age',
+] as const;
+export type VolunteerRecord = ServerRecord<(typeof VOLUNTEER_RECORD_FIELDS)[number]>;
+
+/** One of the volunteer's applications: the event's fields, then the application's state. */
+export const EVENT_APPLICATION_FIELDS = [...EVENT_FIELDS, 'status', 'cause_of_rejection'] as const;
+export type EventApplication = ServerRecord<(typeof EVENT_APPLICATION_FIELDS)[number]>;

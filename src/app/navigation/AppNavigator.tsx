@@ -13,6 +13,8 @@ import { ChooseEventType } from '../../volunteer/ChooseEventType';
 import { GeneralInformation } from '../GeneralInformation';
 import { EmptyView } from '../../ui/EmptyView';
 import { LoginAs, SignUpAs } from '../../accounts/Choosers';
+import { PaymentReference, SignUpAsMember } from '../../accounts/SignUpAsMember';
+import { SignUpAsVolunteer } from '../../accounts/SignUpAsVolunteer';
 import { MemberLogin, VolunteerLogin } from '../../accounts/LoginForm';
 import { MemberDashboard } from '../../member/MemberDashboard';
 import { MemberProfileDetails } from '../../member/MemberProfileDetails';
@@ -21,6 +23,9 @@ import { MemberNotification } from '../../member/MemberNotification';
 import { MemberBodyMeeting } from '../../member/MemberBodyMeeting';
 import { MemberBodyMeetingSinglePage } from '../../member/MemberBodyMeetingSinglePage';
 import { VolunteerDashboard } from '../../volunteer/VolunteerDashboard';
+import { CheckEventStatus, CheckEventStatus1 } from '../../volunteer/CheckEventStatus';
+import { SingleEventForVolunteer } from '../../volunteer/SingleEventForVolunteer';
+import { VolunteerProfileDetails } from '../../volunteer/VolunteerProfileDetails';
 import { Dashboard } from '../Dashboard';
 import { DrawerMenu } from '../DrawerMenu';
 import { SidebarStack } from '../SidebarStack';
@@ -65,10 +70,10 @@ const STACKS: { [S in StackRoute]: ComponentType<object> } = {
   NoticeBoard: makeStack<'NoticeBoard'>({ Home: NoticeBoard, SingleNotice }),
   VolunteerProfile: makeStack<'VolunteerProfile'>({
     Home: VolunteerDashboard,
-    VolunteerProfileDetails: EmptyView,
+    VolunteerProfileDetails,
   }),
-  CheckEventStatus: makeStack<'CheckEventStatus'>({ Home: EmptyView, SingleEventForVolunteer: EmptyView }),
-  CheckEventStatus1: makeStack<'CheckEventStatus1'>({ Home: EmptyView, SingleEventForVolunteer: EmptyView }),
+  CheckEventStatus: makeStack<'CheckEventStatus'>({ Home: CheckEventStatus, SingleEventForVolunteer }),
+  CheckEventStatus1: makeStack<'CheckEventStatus1'>({ Home: CheckEventStatus1, SingleEventForVolunteer }),
   ChooseEventType: makeStack<'ChooseEventType'>({ Home: ChooseEventType }),
   OngoingEvents: makeStack<'OngoingEvents'>({ Home: OngoingEvents, SingleEvent }),
   OngoingEvents1: makeStack<'OngoingEvents1'>({ Home: OngoingEvents1, SingleEvent }),
@@ -82,16 +87,16 @@ const SCREENS: { [R in Exclude<DrawerRoute, StackRoute>]: ComponentType<object> 
   LatestNews,
   SingleNotice,
   SinglePost,
-  VolunteerProfileDetails: EmptyView,
+  VolunteerProfileDetails,
   SingleEvent,
-  SignUpAsMember: EmptyView,
-  SignUpAsVolunteer: EmptyView,
+  SignUpAsMember,
+  SignUpAsVolunteer,
   SignUpAs,
   LoginAs,
   Cindral,
   Velsio,
-  Bkash_Transaction_Id_Member: EmptyView,
-  Bkash_Transaction_Id_Volunteer: EmptyView,
+  Bkash_Transaction_Id_Member: PaymentReference,
+  Bkash_Transaction_Id_Volunteer: PaymentReference,
 };
 
 function screenOf(route: DrawerRoute): ComponentType<object> {

@@ -1,0 +1,77 @@
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+
+import { TextField } from './TextField';
+import { colors, fontSizes, spacing } from './theme';
+
+export type FormFieldProps = {
+  /** Shown above the input as written ("Name: "); without it the placeholder names the input. */
+  label?: string;
+  /** Marks the label with the small red star of a required field. */
+  required?: boolean;
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** Masks what is typed (a password input on the web). */
+  secure?: boolean;
+  keyboardType?: TextInputProps['keyboardType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+};
+
+/** The name a screen reader gives a labelled input: the label without its colon (the star is drawn apart). */
+export function fieldName(label: string): string {
+  return label.replace(/:\s*$/, '').trim();
+}
+
+/**
+ * A text input of a form, labelled or named by its placeholder, with a line under it. What is typed
+ * reaches `onChangeText` unchanged; the input never trims or corrects it.
+ */
+export function FormField({
+  label,
+  required = false,
+  placeholder,
+  value,
+  onChangeText,
+  secure = false,
+  keyboardType,
+  autoCapitalize = secure ? 'none' : undefined,
+}: FormFieldProps) {
+  return (
+    <View style={styles.field}>
+      {label !== undefined && (
+        <Text
+          style={styles.label}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
+          {label}
+          {required && <Text style={styles.star}>*</Text>}
+        </Text>
+      )}
+      <TextField
+        style={styles.input}
+        accessibilityLabel={label !== undefined ? fieldName(label) : placeholder}
+        placeholder={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={secure}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginHorizontal: spacing.l, marginVertical: spacing.s },
+  label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginBottom: spacing.xs },
+  star: { color: colors.danger, fontSize: fontSizes.caption },
+  input: {
+    fontSize: fontSizes.body,
+    color: colors.text,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.inputLine,
+    paddingVertical: spacing.sm,
+  },
+});

@@ -1,0 +1,117 @@
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { goTo } from '../app/navigation/navigate';
+import { useAppNavigation } from '../app/navigation/useAppNavigation';
+import { textOf } from '../server/answers';
+import { EVENT_APPLICATION_FIELDS, type EventApplication } from '../server/records';
+import { AppHeader } from '../ui/AppHeader';
+import { raisedStyle } from '../ui/Card';
+import { EmptyLine } from '../ui/EmptyLine';
+import { Icon } from '../ui/Icon';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { Screen } from '../ui/Screen';
+import { colors, fontSizes, spacing, text } from '../ui/theme';
+import { useEventApplications } from './useEventApplications';
+
+type StatusListKind = {
+  /** Whether the spinner stands in for the whole screen until a list has arrived. */
+  spinnerUntilList: boolean;
+  emptyText: string;
+  left: 'back' | 'list';
+};
+
+const STATUS_LISTS = {
+  CheckEventStatus: { spinnerUntilList: true, emptyText: 'No Events Available', left: 'back' },
+  CheckEventStatus1: { spinnerUntilList: false, emptyText: 'No Ongoing Events Available', left: 'list' },
+} as const satisfies Record<string, StatusListKind>;
+
+/** The detail screen gets the tapped record's eleven fields; a field the server left out stays out. */
+function detailParams(record: EventApplication): Record<string, unknown> {
+  return Object.fromEntries(
+    EVENT_APPLICATION_FIELDS.filter((field) => record[field] !== undefined).map((field) => [
+      field,
+      record[field],
+    ]),
+  );
+}
+
+function ApplicationRow({ record, onPress }: { record: EventApplication; onPress: () => void }) {
+  const name = textOf(record.event_name);
+  const status = textOf(record.status);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name} ${status}`}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Icon name="ios-paper" size={24} />
+      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.status}>{status}</Text>
+    </Pressable>
+  );
+}
+
+/** The logged-in volunteer's applications with their status; a tap opens the event with it. */
+function StatusList({ kind }: { kind: StatusListKind }) {
+  const navigation = useAppNavigation();
+  const { event_data, refreshing, refresh } = useEventApplications();
+
+  if (event_data === undefined && kind.spinnerUntilList) return <LoadingIndicator />;
+  return (
+    <Screen tone="grey">
+      <AppHeader title="Ongoing Events" left={kind.left} onBack={() => navigation.goTo('VolunteerProfile')} />
+      <FlatList
+        data={event_data ?? []}
+        keyExtractor={(_, index) => String(index)}
+        ListHeaderComponent={
+          <View>
+            <EmptyLine />
+            <Text accessibilityRole="header" style={styles.heading}>
+              Events
+            </Text>
+            <EmptyLine />
+          </View>
+        }
+        renderItem={({ item }) => (
+          <ApplicationRow
+            record={item}
+            onPress={() => goTo('SingleEventForVolunteer', detailParams(item), navigation.from)}
+          />
+        )}
+        ListEmptyComponent={<Text style={styles.empty}>{kind.emptyText}</Text>}
+        ListFooterComponent={
+          <View>
+            <EmptyLine />
+            <View style={styles.spacer} />
+            <EmptyLine />
+          </View>
+        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      />
+    </Screen>
+  );
+}
+
+export function CheckEventStatus() {
+  return <StatusList kind={STATUS_LISTS.CheckEventStatus} />;
+}
+
+export function CheckEventStatus1() {
+  return <StatusList kind={STATUS_LISTS.CheckEventStatus1} />;
+}
+
+const styles = StyleSheet.create({
+  heading: { ...text.heading, textAlign: 'center' },
+  row: {
+    ...raisedStyle,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: spacing.s,
+    paddingVertical: spacing.l,
+  },
+  name: { flex: 1, fontSize: fontSizes.body, color: colors.text, marginHorizontal: spacing.ml },
+  status: { fontSize: fontSizes.body, color: colors.text },
+  empty: { fontSize: fontSizes.body, color: colors.text, textAlign: 'center' },
+  spacer: { height: spacing.l },
+});

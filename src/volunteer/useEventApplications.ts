@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { loginStore } from '../accounts/LoginStore';
+import { log } from '../platform/log';
+import { server } from '../server';
+import { resultsOf } from '../server/answers';
+import type { EventApplication } from '../server/records';
+import { useServerCall } from '../server/useServerCall';
+
+type Field = keyof EventApplication;
+
+/**
+ * The logged-in volunteer's applications, asked for when the screen is created
+ * and again on each pull-down. `event_data` is undefined until a list answer
+ * arrives, and again after an answer without a list.
+ */
+export function useEventApplications() {
+  const call = useServerCall();
+  const [event_data, setEventData] = useState<EventApplication[] | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+
+  /** Resolves once the request has been sent; the list changes when its answer arrives. */
+  const load = useCallback(async () => {
+    let volunteer_id: string | null;
+    try {
+      volunteer_id = await loginStore.read('volunteer_id');
+    } catch (error) {
+      log.error('Cannot read volunteer_id:', error);
+      return;
+    }
+    call(
+      server.fetch_check_event_status({ volunteer_id }),
+      (answer) => {
+        // An answer without a list leaves the list absent; the reader's failure is logged.
+        setEventData(undefined);
+        setEventData(resultsOf<Field>(answer));
+      },
+      'application list',
+    );
+  }, [call]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void load().finally(() => setRefreshing(false));
+  }, [load]);
+
+  return { event_data, refreshing, refresh };
+}

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+
+import { loginStore } from '../accounts/LoginStore';
+import { log } from '../platform/log';
+import { server } from '../server';
+import { firstResultOf, resultsOf, textOf } from '../server/answers';
+import type { VolunteerRecord } from '../server/records';
+import { useServerCall } from '../server/useServerCall';
+
+type Field = keyof VolunteerRecord;
+
+/**
+ * The stored volunteer's profile, loaded once when the screen is created. The
+ * stored id decides whose profile it is, whatever the screen was opened with.
+ * `volunteer_data` stays null until an answer with a list arrives.
+ */
+export function useVolunteerProfile() {
+  const call = useServerCall();
+  const [volunteer_data, setVolunteerData] = useState<VolunteerRecord[] | null>(null);
+  const [volunteer_gender, setVolunteerGender] = useState('');
+
+  useEffect(() => {
+    let alive = true;
+    loginStore.read('volunteer_id').then(
+      (volunteer_id) => {
+        if (!alive) return;
+        call(
+          server.fetch_volunteer_with_id({ volunteer_id }),
+          (answer) => {
+            setVolunteerData(resultsOf<Field>(answer));
+            // Every block shows the first record's gender icon; no first record is logged.
+            setVolunteerGender(textOf(firstResultOf<Field>(answer).volunteer_gender));
+          },
+          'volunteer profile',
+        );
+      },
+      (error: unknown) => log.error('Cannot read volunteer_id:', error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [call]);
+
+  return { volunteer_data, volunteer_gender };
+}
