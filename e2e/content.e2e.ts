@@ -106,6 +106,12 @@ test.describe('Notice board', () => {
   test('the slider keeps a picture in view on every frame, also when it wraps to the first', async ({
     page,
   }) => {
+    // Slow pictures, as on a phone network: a picture mounted only at the wrap would show
+    // nothing until it has loaded.
+    await page.route('**/uploads/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.fallback();
+    });
     await openFromMenu(page, 'Notice Board', 'Kelvaro');
     await expect(slider(page)).toHaveAccessibleName('Picture 5 of 5');
     // Samples every frame until a second after the wrap to the first banner.
@@ -283,6 +289,32 @@ test.describe('Single event', () => {
     await expect(heading(page, 'Event Partners')).toHaveCount(0);
     await shown(page, 'Back').click();
     await expect(heading(page, 'Events')).toBeVisible();
+  });
+
+  test('fields the server did not send show nothing and stay out of the requests', async ({
+    page,
+    sandbox,
+  }) => {
+    const { event_id: _id, event_partners: _partners, ...event } = newEvents[0]!;
+    await sandbox.configure({
+      overrides: {
+        'index.php/Event_Api/fetch_new_event_data': { body: JSON.stringify({ results: [event] }) },
+      },
+    });
+    await loginVolunteer(page);
+    await shown(page, 'Apply For An Event').click();
+    await shown(page, 'Check New Ongoing Events').click();
+    await shown(page, event.event_name).click();
+    await expect(text(page, event.event_name)).toBeVisible();
+    // An absent value keeps its heading, with nothing under it.
+    await expect(heading(page, 'Event Partners')).toBeVisible();
+    await expect(text(page, 'NO-ID')).toHaveCount(0);
+    await expect.poll(async () => (await sandbox.requests('fetch_event_link_with_event_id')).length).toBe(1);
+    expect((await sandbox.requests('fetch_event_link_with_event_id'))[0]!.body).toBe('{}');
+    await shown(page, 'Send Request To Be A Volunteer').click();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    const [request] = await sandbox.requests('requested_event_data_for_volunteer');
+    expect(JSON.parse(request!.body)).not.toHaveProperty('event_id');
   });
 
   test('a volunteer sends a request per tap and sees each answer as JSON text', async ({ page, sandbox }) => {

@@ -119,6 +119,34 @@ test.describe('Dashboard tiles', () => {
   });
 });
 
+test.describe("The drawer's back step", () => {
+  const menu = (page: Page, name: string) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const heading = (page: Page, name: string) =>
+    page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+
+  test('returns to the route shown before, and with none before leaves for the Dashboard', async ({
+    page,
+    sandbox,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Velsio', exact: true }).first().click();
+    await expect(heading(page, 'Velsio')).toBeVisible();
+    await menu(page, 'Menu').click();
+    await menu(page, 'Kelvaro').click();
+    await menu(page, 'Notice Board').click();
+    await expect(heading(page, 'Notice Board')).toBeVisible();
+
+    await page.goBack();
+    await expect(heading(page, 'Velsio')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Recent Posts')).toBeVisible();
+    // The general information route was never created on the way.
+    const pages = await sandbox.requests('fetch_general_information_data');
+    expect(pages.map((r) => r.body)).toEqual(['{"information_name":"Velsio"}']);
+  });
+});
+
 test.describe('Single post', () => {
   test('opens a post with its text and links; the header arrow returns to an unchanged Dashboard', async ({
     page,
@@ -222,6 +250,21 @@ test.describe('Single post', () => {
     await expect(page.locator(`img[src="${SANDBOX}uploads/posts/post-2.jpg"]`)).toBeAttached();
     await expect(page.getByTestId('image-error')).toHaveCount(0);
     await expect(page.getByText('broken', { exact: true })).toHaveCount(0);
+  });
+
+  test('fields the server did not send show nothing and stay out of the links request', async ({
+    page,
+    sandbox,
+  }) => {
+    const { post_id: _id, post_description: _text, ...post } = firstPost;
+    await sandbox.configure({ overrides: { [POSTS]: { body: JSON.stringify({ results: [post] }) } } });
+    await openApp(page);
+    await page.getByRole('button', { name: post.post_title }).click();
+    await expect(page.getByRole('heading', { name: 'Post', exact: true })).toBeVisible();
+    await expect(page.getByText(post.post_title, { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('NO-ID')).toHaveCount(0);
+    await expect.poll(async () => (await sandbox.requests('fetch_post_data_with_post_id')).length).toBe(1);
+    expect((await sandbox.requests('fetch_post_data_with_post_id'))[0]!.body).toBe('{}');
   });
 
   test('deeply nested server HTML shows its text and the app keeps working', async ({ page, sandbox }) => {

@@ -205,9 +205,9 @@ test.describe('volunteer sign-up form', () => {
     await expect(input(page, 'Name')).toHaveValue('');
     await page.goBack();
     await expect(page.getByText('Sign Up To Know More About Us').filter({ visible: true })).toBeVisible();
-    // The chooser's own back step, in the fresh drawer, leads to its first route.
+    // The chooser's own back step: the fresh drawer holds nothing before it, so Back leaves it.
     await page.goBack();
-    await expect(shownHeading(page, 'Home')).toBeVisible();
+    await expect(page.getByText('Recent Posts')).toBeVisible();
   });
 });
 

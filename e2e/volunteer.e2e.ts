@@ -182,15 +182,17 @@ test.describe('event status lists', () => {
     await expect(visibleText(page, 'No Ongoing Events Available')).toBeVisible();
   });
 
-  test("device back from either list takes the drawer's own step, to the general information screen", async ({
+  test("device back from either list takes the drawer's own step, to the screen shown before", async ({
     page,
   }) => {
     await openAs(page, FARHANA);
     await openStatusList(page);
     await page.goBack();
-    await expect(shownHeading(page, 'Home')).toBeVisible();
+    await expect(shownHeading(page, 'Volunteer Profile')).toBeVisible();
     await navigateTo(page, 'CheckEventStatus1');
     await expect(shownHeading(page, 'Events')).toBeVisible();
+    await page.goBack();
+    await expect(shownHeading(page, 'Volunteer Profile')).toBeVisible();
     await page.goBack();
     await expect(shownHeading(page, 'Home')).toBeVisible();
   });

@@ -15,6 +15,8 @@ function sidebarStack(): string[] {
   return drawer.routes.find((r) => r.name === 'Sidebar')!.state!.routes.map((r) => r.name);
 }
 
+const POST = "Orvane Foundation's Facebook page post.";
+
 beforeEach(() => {
   installFakeApi();
 });
@@ -40,9 +42,25 @@ describe('Sidebar', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Latest News' })));
     expect(sidebarStack()).toEqual(['Home', 'LatestNews']);
-    expect(screen.getAllByText("Orvane Foundation's Facebook page post.")).toHaveLength(3);
+    expect(screen.getAllByText(POST)).toHaveLength(3);
 
     await act(async () => navigationRef.goBack());
     expect(sidebarStack()).toEqual(['Home']);
+  });
+
+  it('the news screen\'s own panel: its "Latest News" opens the news on the panel\'s own stack', async () => {
+    const errors = jest.spyOn(console, 'error');
+    render(<App />);
+    await screen.findByText('Recent Posts');
+    await act(async () => goTo('Sidebar'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Latest News' })));
+    expect(screen.getAllByText(POST)).toHaveLength(3);
+
+    // The app's sidebar is covered by the news now: the one button left is the panel's.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Latest News' })));
+    expect(screen.getAllByText(POST)).toHaveLength(6);
+    expect(sidebarStack()).toEqual(['Home', 'LatestNews']);
+    expect(errors).not.toHaveBeenCalledWith(expect.stringContaining('not handled'));
+    errors.mockRestore();
   });
 });

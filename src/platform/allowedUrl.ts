@@ -1,7 +1,6 @@
 import { log } from './log';
 
 const SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
-// eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
 /** Refused addresses are logged at most this long: server data decides their size. */
 export const LOGGED_ADDRESS_LENGTH = 200;

@@ -96,9 +96,11 @@ export function ImageSlider({ images, position, height = SLIDER_HEIGHT, onSwipe 
       >
         {width > 0 && (
           // The strip is as wide as all pictures, but only those near the front are drawn,
-          // so a slider over thousands of banners costs no more than one over five.
+          // so a slider over thousands of banners costs no more than one over five. The first
+          // stays drawn for the wrap from the last: mounted only then, it would show nothing
+          // until it had loaded again.
           <View style={{ width: width * count, height }}>
-            {drawn(front, [shown, inView], count).map((i) => (
+            {drawn(front, [shown, inView, 0], count).map((i) => (
               <Image
                 key={`${i}-${images[i]}`}
                 source={{ uri: images[i] }}

@@ -106,12 +106,13 @@ function screenOf(route: DrawerRoute): ComponentType<object> {
 const DrawerNav = createDrawerNavigator<DrawerParamList>();
 
 // Back on a drawer route without a target of its own: close the open menu
-// panel, else return to the first route, and from there leave the drawer.
+// panel, else return to the route shown before, and with none before leave
+// the drawer for the Dashboard.
 function DrawerRoutes() {
   return (
     <DrawerNav.Navigator
       initialRouteName="Home_page_grid"
-      backBehavior="firstRoute"
+      backBehavior="history"
       drawerContent={(props) => <DrawerMenu {...props} />}
       screenOptions={{ headerShown: false, drawerType: 'front' }}
     >

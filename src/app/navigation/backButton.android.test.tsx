@@ -43,14 +43,14 @@ describe('the device back button on Android', () => {
     expect(panelOpen()).toBe(false);
   });
 
-  it('on a screen without a target closes the open panel first, then steps back to Home', async () => {
+  it('on a screen without a target closes the open panel first, then leaves a drawer with nothing before', async () => {
     await openOn('Velsio');
     await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
     await pressBack();
     expect(panelOpen()).toBe(false);
     expect(shown()).toBe('Velsio');
     await pressBack();
-    expect(shown()).toBe('Home_page_grid');
+    expect(shown()).toBe('Dashboard');
   });
 
   it('closes the app from the Dashboard', async () => {

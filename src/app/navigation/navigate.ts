@@ -1,6 +1,7 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  type NavigationAction,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -13,16 +14,30 @@ export const navigationRef = createNavigationContainerRef<RootParamList>();
 /** The placeholder a screen reads for a parameter that its navigation did not carry. */
 export const NO_ID = 'NO-ID';
 
+/**
+ * A parameter as the screen reads it: "NO-ID" when the navigation did not carry
+ * it at all; a parameter carried without a value (a record field the server did
+ * not send) reads as absent, so requests leave it out.
+ */
 export function readParam(params: object | undefined, name: string): unknown {
-  const value = (params as Record<string, unknown> | undefined)?.[name];
-  return value === undefined ? NO_ID : value;
+  if (!params || !Object.prototype.hasOwnProperty.call(params, name)) return NO_ID;
+  return (params as Record<string, unknown>)[name];
 }
 
 /** What a screen's navigation object offers for walking outward through its containers. */
 export type NavigationLike = {
   getState(): NavigationState;
   getParent(): NavigationLike | undefined;
+  /** A screen's own navigator; without it, actions go through the app container. */
+  dispatch?(action: NavigationAction): void;
 };
+
+/*
+ * A navigator's state with the way to reach it: a navigator in a container of
+ * its own (the latest news screen's second panel) is out of the app
+ * container's reach, so an action goes through the navigator's own handle.
+ */
+type Container = { state: NavigationState; dispatch(action: NavigationAction): void };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -31,18 +46,24 @@ function isLive(state: AnyState | undefined): state is NavigationState {
 }
 
 /** Containers from the screen outward to the root stack. */
-function containersFrom(from: NavigationLike): NavigationState[] {
-  const out: NavigationState[] = [];
-  for (let nav: NavigationLike | undefined = from; nav; nav = nav.getParent()) out.push(nav.getState());
+function containersFrom(from: NavigationLike): Container[] {
+  const out: Container[] = [];
+  for (let nav: NavigationLike | undefined = from; nav; nav = nav.getParent()) {
+    const handle = nav;
+    out.push({
+      state: handle.getState(),
+      dispatch: (action) => (handle.dispatch ? handle.dispatch(action) : navigationRef.dispatch(action)),
+    });
+  }
   return out;
 }
 
 /** Containers of the shown screen, innermost first. */
-function shownContainers(): NavigationState[] {
-  const out: NavigationState[] = [];
+function shownContainers(): Container[] {
+  const out: Container[] = [];
   let state: AnyState | undefined = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   while (isLive(state)) {
-    out.unshift(state);
+    out.unshift({ state, dispatch: (action) => navigationRef.dispatch(action) });
     state = state.routes[state.index]?.state;
   }
   return out;
@@ -57,15 +78,17 @@ const REACHED_THROUGH: Partial<Record<RouteName, RouteName>> = { MemberNotificat
 
 type Target = { name: string; params?: object };
 
-function resolve(containers: NavigationState[], target: Target): { key: string; target: Target } | undefined {
-  const holder = containers.find((state) => state.routeNames.includes(target.name));
-  if (holder) return { key: holder.key, target };
+function resolve(containers: Container[], target: Target): { holder: Container; target: Target } | undefined {
+  const holder = containers.find(({ state }) => state.routeNames.includes(target.name));
+  if (holder) return { holder, target };
   const through =
     REACHED_THROUGH[target.name as RouteName] ?? (target.name === 'Drawer' ? undefined : 'Drawer');
   if (!through) return undefined;
+  // A fresh drawer starts on the route asked for, with nothing behind it to step back to;
+  // the member area keeps its dashboard below the notification list.
   return resolve(containers, {
     name: through,
-    params: { screen: target.name, params: target.params, initial: false, pop: true },
+    params: { screen: target.name, params: target.params, initial: through === 'Drawer', pop: true },
   });
 }
 
@@ -82,9 +105,9 @@ export function goTo<R extends RouteName>(name: R, params?: ParamsOf<R>, from?: 
     console.error(`No container holds the route ${name}`);
     return;
   }
-  navigationRef.dispatch({
+  found.holder.dispatch({
     ...CommonActions.navigate(found.target.name, found.target.params, { pop: true }),
-    target: found.key,
+    target: found.holder.state.key,
   });
 }
 

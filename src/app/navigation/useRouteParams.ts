@@ -4,8 +4,8 @@ import { useMemo } from 'react';
 import { readParam } from './navigate';
 
 /**
- * The named parameters of the screen's route, each "NO-ID" when the navigation
- * did not carry it; a new object only when new parameters arrive.
+ * The named parameters of the screen's route (see readParam); a new object
+ * only when new parameters arrive.
  */
 export function useRouteParams<F extends string>(fields: readonly F[]): Record<F, unknown> {
   const { params } = useRoute();
