@@ -247,6 +247,30 @@ test.describe('drawer menu', () => {
     });
   }
 
+  test('measures: full-width buttons span the panel, the logo 90 % of it, Login and SIGN UP half each, 100 below the sections', async ({
+    page,
+  }) => {
+    await enterDrawer(page);
+    await openMenu(page);
+    const box = async (locator: ReturnType<typeof panel>) => (await locator.boundingBox())!;
+    // Measured once the panel has slid fully in.
+    await expect.poll(async () => (await box(panel(page))).x).toBe(0);
+    const whole = await box(panel(page));
+    expect(whole.width).toBeGreaterThan(300);
+    for (const name of ['Dashboard', 'Home', 'Kelvaro', 'Cindral'])
+      expect((await box(menuButton(page, name))).width).toBeCloseTo(whole.width, 0);
+    const logo = await box(panel(page).getByRole('img', { name: 'Orvane Foundation' }));
+    expect(logo.width).toBeCloseTo(whole.width * 0.9, 0);
+    expect(logo.x - whole.x).toBeCloseTo(whole.width * 0.05, 0);
+    const login = await box(menuButton(page, 'Login'));
+    const signUp = await box(menuButton(page, 'SIGN UP'));
+    for (const half of [login, signUp]) expect(half.width).toBeCloseTo(whole.width / 2, 0);
+    expect(login.x).toBeCloseTo(whole.x, 0);
+    expect(signUp.x + signUp.width).toBeCloseTo(whole.x + whole.width, 0);
+    const lastSection = await box(menuButton(page, 'Cindral'));
+    expect(login.y - (lastSection.y + lastSection.height)).toBeCloseTo(100, 0);
+  });
+
   test('the login state outlives a reload of the app', async ({ page }) => {
     await enterDrawer(page);
     await logIn(page, VOLUNTEER);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { volunteers } from '../sandbox/seed';
 import { expect, navigateTo, openApp, shownButton, shownHeading, test } from './fixtures';
 
 const FARHANA = '8';
@@ -137,6 +138,31 @@ test.describe('event status lists', () => {
     expect(links?.body).toBe('{"event_id":92}');
     await expect(visibleText(page, 'Camp report')).toBeVisible();
     await expect(page.getByText(/^Start: .+ - End: .+$/).filter({ visible: true })).toBeVisible();
+  });
+
+  test('fields the server did not send show empty on the detail and stay out of its links request', async ({
+    page,
+    sandbox,
+  }) => {
+    const {
+      event_id: _id,
+      event_partners: _partners,
+      event_description: _text,
+      ...application
+    } = volunteers.find((v) => v.volunteer_id === FARHANA)!.applications[0]!;
+    await sandbox.configure({
+      overrides: { [STATUS_PATH]: { body: JSON.stringify({ results: [application] }) } },
+    });
+    await openAs(page, FARHANA);
+    await openStatusList(page);
+    await shownButton(page, new RegExp(` ${application.status}$`), false).click();
+    await expect(shownHeading(page, 'Volunteer Events')).toBeVisible();
+    await expect(visibleText(page, application.event_name)).toBeVisible();
+    // The heading stays, with nothing under it.
+    await expect(shownHeading(page, 'Event Partners')).toBeVisible();
+    await expect(page.getByText('NO-ID')).toHaveCount(0);
+    await expect.poll(async () => (await sandbox.requests('fetch_event_link_with_event_id')).length).toBe(1);
+    expect((await sandbox.requests('fetch_event_link_with_event_id'))[0]!.body).toBe('{}');
   });
 
   test("an empty list shows each variant's empty text; the second variant is reached by route name only", async ({

@@ -9,7 +9,7 @@ import { useStatusBarStyle } from '../platform/statusBar';
 import { VideoPlayer } from '../platform/VideoPlayer';
 import { server } from '../server';
 import { imageUrl, resultsOf, textOf } from '../server/answers';
-import type { Post, VideoEntry } from '../server/records';
+import { POST_FIELDS, type Post, type VideoEntry } from '../server/records';
 import { useServerCall } from '../server/useServerCall';
 import { Card, cardStyle } from '../ui/Card';
 import { colors } from '../ui/colors';
@@ -17,6 +17,7 @@ import { Icon } from '../ui/Icon';
 import { images } from '../ui/images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { TileGrid, type Tile } from '../ui/TileGrid';
+import { recordParams } from './navigation/navigate';
 import { useAppNavigation } from './navigation/useAppNavigation';
 import type { PageSetting } from './settingsSchema';
 import { settings } from './settings';
@@ -134,14 +135,7 @@ export function Dashboard() {
             accessibilityRole="button"
             accessibilityLabel={title}
             style={[part, styles.postRow]}
-            onPress={() =>
-              navigation.goTo('SinglePost', {
-                post_id: post.post_id,
-                post_title: post.post_title,
-                post_description: post.post_description,
-                post_banner: post.post_banner,
-              })
-            }
+            onPress={() => navigation.goTo('SinglePost', recordParams(post, POST_FIELDS))}
           >
             <Image source={{ uri: imageUrl(base_url, post.post_banner) }} style={styles.thumbnail} />
             <Text style={styles.postTitle}>{title}</Text>

@@ -75,7 +75,12 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   }
 
   return (
-    <DrawerContentScrollView {...props} style={styles.panel} testID="drawer-menu">
+    <DrawerContentScrollView
+      {...props}
+      style={styles.panel}
+      contentContainerStyle={styles.panelContent}
+      testID="drawer-menu"
+    >
       <Image
         source={images.logoWide}
         style={styles.logo}
@@ -159,6 +164,9 @@ function MenuButton({ icon, label, onPress }: { icon: IconName; label: string; o
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: 'white' },
+  // The panel's measures (full-width buttons, the 90 % logo, the half-width pair) are of the
+  // whole panel, so none of the scroll view's side padding.
+  panelContent: { paddingStart: 0, paddingEnd: 0 },
   logo: { width: '90%', height: 50, alignSelf: 'center', marginVertical: 10 },
   menuButton: {
     flexDirection: 'row',
@@ -188,6 +196,7 @@ const styles = StyleSheet.create({
   },
   entryLabel: { fontSize: 15, marginLeft: 12 },
   spacer: { height: 20 },
-  visitorRow: { flexDirection: 'row', marginTop: 100 },
+  // 100 below the sections, the spacer included.
+  visitorRow: { flexDirection: 'row', marginTop: 80 },
   half: { width: '50%', alignItems: 'center', paddingVertical: 12 },
 });

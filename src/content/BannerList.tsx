@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { recordParams } from '../app/navigation/navigate';
 import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { useBackTarget, type BackTarget } from '../app/navigation/useBackTarget';
 import { settings } from '../app/settings';
@@ -82,8 +83,7 @@ export function BannerList<F extends string>({ config }: { config: BannerListCon
 
   if (records === null) return <LoadingIndicator />;
 
-  const open = (record: ServerRecord<F>) =>
-    navigation.goTo(config.detailRoute, Object.fromEntries(fields.map((field) => [field, record[field]])));
+  const open = (record: ServerRecord<F>) => navigation.goTo(config.detailRoute, recordParams(record, fields));
 
   return (
     <View style={styles.screen}>

@@ -1,7 +1,6 @@
 import { server } from '../server';
+import { NOTICE_FIELDS } from '../server/records';
 import { BannerList, type BannerListConfig } from './BannerList';
-
-const NOTICE_FIELDS = ['notice_id', 'notice_title', 'notice_description', 'notice_banner'] as const;
 
 const NOTICES: BannerListConfig<(typeof NOTICE_FIELDS)[number]> = {
   title: 'Notice Board',

@@ -3,11 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useBackTarget } from '../app/navigation/useBackTarget';
 import { useRouteParams } from '../app/navigation/useRouteParams';
 import { server } from '../server';
+import { NOTICE_FIELDS } from '../server/records';
 import type { FieldValue } from '../server/ServerClient';
 import { AppHeader } from '../ui/AppHeader';
 import { Article, useArticleLinks } from './Article';
-
-const NOTICE_FIELDS = ['notice_id', 'notice_title', 'notice_description', 'notice_banner'] as const;
 
 /** One notice: banner, title and text from the navigation, its links from the server. */
 export function SingleNotice() {

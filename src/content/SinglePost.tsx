@@ -2,11 +2,10 @@ import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { useBackTarget } from '../app/navigation/useBackTarget';
 import { useRouteParams } from '../app/navigation/useRouteParams';
 import { server } from '../server';
+import { POST_FIELDS } from '../server/records';
 import type { FieldValue } from '../server/ServerClient';
 import { AppHeader } from '../ui/AppHeader';
 import { Article, useArticleLinks } from './Article';
-
-const POST_FIELDS = ['post_id', 'post_title', 'post_description', 'post_banner'] as const;
 
 /** One news post: title, banner and text from the navigation, its links from the server. */
 export function SinglePost() {

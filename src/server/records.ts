@@ -1,7 +1,10 @@
 import type { ServerRecord } from './answers';
 
-export type Post = ServerRecord<'post_id' | 'post_title' | 'post_description' | 'post_banner'>;
-export type Notice = ServerRecord<'notice_id' | 'notice_title' | 'notice_description' | 'notice_banner'>;
+/** A post's and a notice's fields, handed from their lists to the detail screens. */
+export const POST_FIELDS = ['post_id', 'post_title', 'post_description', 'post_banner'] as const;
+export type Post = ServerRecord<(typeof POST_FIELDS)[number]>;
+export const NOTICE_FIELDS = ['notice_id', 'notice_title', 'notice_description', 'notice_banner'] as const;
+export type Notice = ServerRecord<(typeof NOTICE_FIELDS)[number]>;
 /** An event's fields, in the order screens read them from their parameters. */
 export const EVENT_FIELDS = [
   'event_id',

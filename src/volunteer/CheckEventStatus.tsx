@@ -1,6 +1,6 @@
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { goTo } from '../app/navigation/navigate';
+import { goTo, recordParams } from '../app/navigation/navigate';
 import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { textOf } from '../server/answers';
 import { EVENT_APPLICATION_FIELDS, type EventApplication } from '../server/records';
@@ -24,16 +24,6 @@ const STATUS_LISTS = {
   CheckEventStatus: { spinnerUntilList: true, emptyText: 'No Events Available', left: 'back' },
   CheckEventStatus1: { spinnerUntilList: false, emptyText: 'No Ongoing Events Available', left: 'list' },
 } as const satisfies Record<string, StatusListKind>;
-
-/** The detail screen gets the tapped record's eleven fields; a field the server left out stays out. */
-function detailParams(record: EventApplication): Record<string, unknown> {
-  return Object.fromEntries(
-    EVENT_APPLICATION_FIELDS.filter((field) => record[field] !== undefined).map((field) => [
-      field,
-      record[field],
-    ]),
-  );
-}
 
 function ApplicationRow({ record, onPress }: { record: EventApplication; onPress: () => void }) {
   const name = textOf(record.event_name);
@@ -76,7 +66,9 @@ function StatusList({ kind }: { kind: StatusListKind }) {
         renderItem={({ item }) => (
           <ApplicationRow
             record={item}
-            onPress={() => goTo('SingleEventForVolunteer', detailParams(item), navigation.from)}
+            onPress={() =>
+              goTo('SingleEventForVolunteer', recordParams(item, EVENT_APPLICATION_FIELDS), navigation.from)
+            }
           />
         )}
         ListEmptyComponent={<Text style={styles.empty}>{kind.emptyText}</Text>}

@@ -24,6 +24,18 @@ export function readParam(params: object | undefined, name: string): unknown {
   return (params as Record<string, unknown>)[name];
 }
 
+/**
+ * A tapped record's fields as a detail screen's parameters. Every field is
+ * carried, one the server did not send without a value, so the detail screen
+ * reads it as absent (shown empty, left out of requests) rather than "NO-ID".
+ */
+export function recordParams<F extends string, V>(
+  record: { readonly [K in F]?: V },
+  fields: readonly F[],
+): { [K in F]?: V } {
+  return Object.fromEntries(fields.map((field) => [field, record[field]])) as { [K in F]?: V };
+}
+
 /** What a screen's navigation object offers for walking outward through its containers. */
 export type NavigationLike = {
   getState(): NavigationState;
