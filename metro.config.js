@@ -1,6 +1,7 @@
 // Each web build keeps its own transform cache, so builds for different
 // settings (the sandbox, the browser tests, production) can run side by side.
 const { createHash } = require('crypto');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 

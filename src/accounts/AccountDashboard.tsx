@@ -1,10 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { NavigationLike } from '../app/navigation/navigate';
 import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { useBackTarget } from '../app/navigation/useBackTarget';
 import { ActionCard } from '../ui/ActionCard';
 import { AppHeader } from '../ui/AppHeader';
+import { spacing } from '../ui/theme';
+import { Screen } from '../ui/Screen';
 import type { IconName } from '../ui/Icon';
 
 export type DashboardCard = {
@@ -24,7 +26,7 @@ export function AccountDashboard({ title, cards }: { title: string; cards: reado
   useBackTarget({ route: 'Home_page_grid' });
 
   return (
-    <View style={styles.screen}>
+    <Screen tone="grey">
       <AppHeader title={title} variant="blue" left="back" onBack={() => navigation.goTo('Home_page_grid')} />
       <ScrollView contentContainerStyle={styles.content}>
         {cards.map((card) => (
@@ -37,11 +39,10 @@ export function AccountDashboard({ title, cards }: { title: string; cards: reado
           />
         ))}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eeeeee' },
-  content: { padding: 8 },
+  content: { padding: spacing.sm },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import type { RouteName } from '../app/navigation/routes';
@@ -10,16 +10,16 @@ import { firstResultOf, resultsOf, textOf } from '../server/answers';
 import type { RegistrationLink } from '../server/records';
 import { useServerCall } from '../server/useServerCall';
 import { AppHeader, type HeaderVariant } from '../ui/AppHeader';
-import { colors } from '../ui/colors';
-import { images } from '../ui/images';
-
-const GREEN = '#1faa00';
+import { fontSizes, spacing } from '../ui/theme';
+import { FilledButton, type ButtonTone } from '../ui/FilledButton';
+import { Logo } from '../ui/Logo';
+import { Screen } from '../ui/Screen';
 
 type Links = { link_data: RegistrationLink[]; member_registration_link: string };
 
 type Choice = {
   label: string;
-  color: string;
+  tone: ButtonTone;
   action: (go: (route: RouteName) => void, links: Links) => void;
 };
 
@@ -41,13 +41,13 @@ const CHOOSERS = {
     choices: [
       {
         label: 'Member ',
-        color: colors.headerBlue,
+        tone: 'blue',
         // The external registration form; nothing opens until its address has arrived.
         action: (_, { member_registration_link }) => {
           if (member_registration_link !== '') openUrl(member_registration_link);
         },
       },
-      { label: 'Volunteer ', color: colors.headerBlue, action: (go) => go('SignUpAsVolunteer') },
+      { label: 'Volunteer ', tone: 'blue', action: (go) => go('SignUpAsVolunteer') },
     ],
   },
   login: {
@@ -56,8 +56,8 @@ const CHOOSERS = {
     text: 'Login As',
     back: { route: 'Home_page_grid' },
     choices: [
-      { label: 'Member ', color: GREEN, action: (go) => go('Login_page') },
-      { label: 'Volunteer', color: colors.headerBlue, action: (go) => go('LoginVolunteer') },
+      { label: 'Member ', tone: 'success', action: (go) => go('Login_page') },
+      { label: 'Volunteer', tone: 'blue', action: (go) => go('LoginVolunteer') },
     ],
   },
 } as const satisfies Record<string, ChooserKind>;
@@ -87,28 +87,22 @@ function Chooser({ kind }: { kind: ChooserKind }) {
   const go = (route: RouteName) => navigation.goTo(route);
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <AppHeader title={kind.title} variant={kind.variant} left="menu" />
       <ScrollView>
-        <Image
-          source={images.logoWide}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Orvane Foundation"
-        />
+        <Logo />
         <Text style={styles.text}>{kind.text}</Text>
         {kind.choices.map((choice) => (
-          <Pressable
+          <FilledButton
             key={choice.label}
-            accessibilityRole="button"
-            style={[styles.button, { backgroundColor: choice.color }]}
+            label={choice.label}
+            tone={choice.tone}
+            style={styles.button}
             onPress={() => choice.action(go, links)}
-          >
-            <Text style={styles.buttonText}>{choice.label}</Text>
-          </Pressable>
+          />
         ))}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -121,15 +115,6 @@ export function LoginAs() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  logo: { width: '90%', height: 60, alignSelf: 'center', marginVertical: 30 },
-  text: { fontSize: 20, textAlign: 'center', marginBottom: 20 },
-  button: {
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingVertical: 14,
-    alignItems: 'center',
-    borderRadius: 4,
-  },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  text: { fontSize: fontSizes.large, textAlign: 'center', marginBottom: spacing.lg },
+  button: { marginHorizontal: spacing.l, marginVertical: spacing.sm, paddingVertical: spacing.mx },
 });

@@ -3,20 +3,18 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isLoggedIn, loginStore } from '../accounts/LoginStore';
+import { isLoggedIn, loginStore, useLoginKeys } from '../accounts/LoginStore';
 import { log } from '../platform/log';
 import { Collapsible } from '../ui/Collapsible';
-import { colors } from '../ui/colors';
 import { Icon, type IconName } from '../ui/Icon';
-import { images } from '../ui/images';
+import { FilledButton } from '../ui/FilledButton';
+import { Logo } from '../ui/Logo';
 import { goTo } from './navigation/navigate';
+import { colors, fontSizes, radii, spacing } from '../ui/theme';
 import type { RouteName } from './navigation/routes';
-
-const LOGIN_RED = '#C70039';
-const SIGN_UP_GREEN = '#1faa00';
 
 type Entry = { label: string; route: RouteName; before?: () => void };
 type Section = { label: string; color: string; entries: Entry[] };
@@ -42,11 +40,18 @@ const SECTIONS: Section[] = [
   { label: 'Cindral', color: colors.cindral, entries: [{ label: 'General Information', route: 'Cindral' }] },
 ];
 
-type LoginState = { member_id: string | null; volunteer_id: string | null };
+/** The empty spacer above the account area. */
+const SPACER = spacing.lg;
+
+const LOGIN_KEYS = ['member_id', 'volunteer_id'] as const;
 
 /** The content of the drawer's menu panel. */
 export function DrawerMenu(props: DrawerContentComponentProps) {
-  const [login, setLogin] = useState<LoginState>({ member_id: null, volunteer_id: null });
+  const [login, readLogin] = useLoginKeys(
+    LOGIN_KEYS,
+    { member_id: null, volunteer_id: null },
+    'the login state',
+  );
   const status = getDrawerStatusFromState(props.state);
   const lastStatus = useRef(status);
 
@@ -56,16 +61,8 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
     lastStatus.current = status;
     if (!opened) return undefined;
     log.debug('The drawer has been opened!');
-    let alive = true;
-    (async () => {
-      const member_id = await loginStore.read('member_id');
-      const volunteer_id = await loginStore.read('volunteer_id');
-      if (alive) setLogin({ member_id, volunteer_id });
-    })().catch((error: unknown) => log.error('Cannot read the login state:', error));
-    return () => {
-      alive = false;
-    };
-  }, [status]);
+    return readLogin();
+  }, [status, readLogin]);
 
   // From the screen behind the panel. The drawer closes the panel when the shown route changes;
   // we also close it when the route was already shown, so the panel never stays over the screen.
@@ -81,12 +78,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
       contentContainerStyle={styles.panelContent}
       testID="drawer-menu"
     >
-      <Image
-        source={images.logoWide}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityLabel="Orvane Foundation"
-      />
+      <Logo height={50} spaceAround="m" />
       <MenuButton icon="grid" label="Dashboard" onPress={() => open('Dashboard')} />
       <MenuButton icon="ios-home" label="Home" onPress={() => open('Home_page_grid')} />
       {SECTIONS.map((section) => (
@@ -96,9 +88,9 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           headerStyle={[styles.sectionHeader, { backgroundColor: section.color }]}
           header={
             <>
-              <Icon name="ios-paper" size={22} color="white" />
+              <Icon name="ios-paper" size={22} color={colors.textOnColour} />
               <Text style={styles.sectionLabel}>{section.label}</Text>
-              <Icon name="ios-arrow-forward" size={20} color="white" />
+              <Icon name="ios-arrow-forward" size={20} color={colors.textOnColour} />
             </>
           }
         >
@@ -128,20 +120,8 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
         />
       ) : (
         <View style={styles.visitorRow}>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.half, { backgroundColor: LOGIN_RED }]}
-            onPress={() => open('LoginAs')}
-          >
-            <Text style={styles.buttonLabel}>Login</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.half, { backgroundColor: SIGN_UP_GREEN }]}
-            onPress={() => open('SignUpAs')}
-          >
-            <Text style={styles.buttonLabel}>SIGN UP</Text>
-          </Pressable>
+          <FilledButton label="Login" tone="login" style={styles.half} onPress={() => open('LoginAs')} />
+          <FilledButton label="SIGN UP" tone="success" style={styles.half} onPress={() => open('SignUpAs')} />
         </View>
       )}
     </DrawerContentScrollView>
@@ -156,47 +136,52 @@ function MenuButton({ icon, label, onPress }: { icon: IconName; label: string; o
       style={styles.menuButton}
       onPress={onPress}
     >
-      <Icon name={icon} size={22} color="white" />
+      <Icon name={icon} size={22} color={colors.textOnColour} />
       <Text style={styles.buttonLabel}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'white' },
+  panel: { backgroundColor: colors.screen },
   // The panel's measures (full-width buttons, the 90 % logo, the half-width pair) are of the
   // whole panel, so none of the scroll view's side padding.
-  panelContent: { paddingStart: 0, paddingEnd: 0 },
-  logo: { width: '90%', height: 50, alignSelf: 'center', marginVertical: 10 },
+  panelContent: { paddingStart: spacing.none, paddingEnd: spacing.none },
   menuButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.menuBlue,
-    paddingVertical: 12,
-    marginVertical: 4,
-    gap: 8,
+    paddingVertical: spacing.ml,
+    marginVertical: spacing.xs,
+    gap: spacing.sm,
   },
-  buttonLabel: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  buttonLabel: { color: colors.textOnColour, fontSize: fontSizes.body, fontWeight: 'bold' },
   sectionHeader: {
     height: 45,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    marginTop: 4,
+    paddingHorizontal: spacing.ml,
+    marginTop: spacing.xs,
   },
-  sectionLabel: { flex: 1, color: 'white', fontSize: 16, fontWeight: 'bold', marginLeft: 10 },
+  sectionLabel: {
+    flex: 1,
+    color: colors.textOnColour,
+    fontSize: fontSizes.body,
+    fontWeight: 'bold',
+    marginLeft: spacing.m,
+  },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.ml,
+    paddingHorizontal: spacing.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.divider,
   },
-  entryLabel: { fontSize: 15, marginLeft: 12 },
-  spacer: { height: 20 },
+  entryLabel: { fontSize: fontSizes.small, marginLeft: spacing.ml },
+  spacer: { height: SPACER },
   // 100 below the sections, the spacer included.
-  visitorRow: { flexDirection: 'row', marginTop: 80 },
-  half: { width: '50%', alignItems: 'center', paddingVertical: 12 },
+  visitorRow: { flexDirection: 'row', marginTop: spacing.block - SPACER },
+  half: { width: '50%', borderRadius: radii.none, paddingHorizontal: spacing.none },
 });

@@ -1,19 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { App } from './App';
-import { goTo, navigationRef } from './navigation/navigate';
+import { renderApp, stackOf } from '../testing/app';
 import { installFakeApi } from '../testing/fakeApi';
+import { goTo, navigationRef } from './navigation/navigate';
 
-function sidebarStack(): string[] {
-  const root = navigationRef.getRootState() as unknown as {
-    routes: {
-      name: string;
-      state?: { routes: { name: string; state?: { routes: { name: string }[] } }[] };
-    }[];
-  };
-  const drawer = root.routes.find((r) => r.name === 'Drawer')!.state!;
-  return drawer.routes.find((r) => r.name === 'Sidebar')!.state!.routes.map((r) => r.name);
-}
+const sidebarStack = () => stackOf('Sidebar');
 
 const POST = "Orvane Foundation's Facebook page post.";
 
@@ -23,8 +14,7 @@ beforeEach(() => {
 
 describe('Sidebar', () => {
   it('only "Latest News" acts: it opens the news above the sidebar, and back returns to it', async () => {
-    render(<App />);
-    await screen.findByText('Recent Posts');
+    await renderApp();
     await act(async () => goTo('Sidebar'));
     expect(screen.getByText('Sidebar')).toBeTruthy();
 
@@ -50,8 +40,7 @@ describe('Sidebar', () => {
 
   it('the news screen\'s own panel: its "Latest News" opens the news on the panel\'s own stack', async () => {
     const errors = jest.spyOn(console, 'error');
-    render(<App />);
-    await screen.findByText('Recent Posts');
+    await renderApp();
     await act(async () => goTo('Sidebar'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Latest News' })));
     expect(screen.getAllByText(POST)).toHaveLength(3);

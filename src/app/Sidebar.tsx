@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/colors';
 import { Collapsible } from '../ui/Collapsible';
+import { colors, fontSizes, spacing } from '../ui/theme';
+import { EmptyLine } from '../ui/EmptyLine';
 import { useAppNavigation } from './navigation/useAppNavigation';
 
 const SECTIONS: [string, string[]][] = [
@@ -57,39 +58,48 @@ export function Sidebar() {
       ))}
       <Gap />
       <Framed label="    CONTACT    " style={[styles.lavender, { width: 300 }]} />
-      <Text> </Text>
+      <EmptyLine />
       <Framed label="    LOCATION    " style={styles.lavender} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  titleRow: { padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
-  title: { fontSize: 30 },
-  centredRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 10 },
+  screen: { flex: 1, backgroundColor: colors.screen },
+  titleRow: {
+    padding: spacing.ml,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.hairline,
+  },
+  title: { fontSize: fontSizes.hero },
+  centredRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: spacing.m,
+  },
   framed: {
     borderWidth: 1,
-    borderColor: '#888',
-    paddingVertical: 8,
-    paddingHorizontal: 4,
+    borderColor: colors.outline,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xs,
     alignItems: 'center',
   },
-  framedText: { fontSize: 16 },
+  framedText: { fontSize: fontSizes.body },
   lavender: { backgroundColor: colors.lavender },
   sectionHeader: {
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#999',
-    backgroundColor: '#f4f4f4',
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    borderColor: colors.outlineLight,
+    backgroundColor: colors.sectionBackground,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.ml,
   },
-  sectionLabel: { fontSize: 20 },
+  sectionLabel: { fontSize: fontSizes.large },
   row: {
-    paddingVertical: 10,
-    paddingHorizontal: 24,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: colors.divider,
   },
 });

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { LatestNews } from '../content/LatestNews';
+import { LatestNewsPage } from '../content/LatestNews';
 import type { StackParamLists } from './navigation/routes';
 import { Sidebar } from './Sidebar';
 
@@ -14,4 +14,9 @@ export function SidebarStack() {
       <Stack.Screen name="LatestNews" component={LatestNews} options={{ title: '' }} />
     </Stack.Navigator>
   );
+}
+
+/** The latest news screen; its second panel holds a sidebar stack of its own. */
+export function LatestNews() {
+  return <LatestNewsPage Panel={SidebarStack} />;
 }

@@ -1,13 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../app/settings';
-import { imageUrl, resultsOf, textOf } from '../server/answers';
+import { serverImage } from '../server';
+import { resultsOf, textOf } from '../server/answers';
 import type { ImportantLink } from '../server/records';
 import { useServerCall } from '../server/useServerCall';
 import { Card } from '../ui/Card';
 import { HtmlView } from '../ui/HtmlView';
 import { LinkList } from '../ui/LinkList';
+import { fontSizes } from '../ui/theme';
+import { Screen } from '../ui/Screen';
+import { EmptyLine } from '../ui/EmptyLine';
 import { Rule } from '../ui/Rule';
 
 /** Inner margin of the post, notice and event pages. */
@@ -17,11 +20,7 @@ export const ARTICLE_PADDING = 8;
 export function ArticleBanner({ path }: { path: unknown }) {
   return (
     <Card style={styles.bannerCard}>
-      <Image
-        source={{ uri: imageUrl(settings.server_base_url, path) }}
-        style={styles.banner}
-        resizeMode="cover"
-      />
+      <Image source={{ uri: serverImage(path) }} style={styles.banner} resizeMode="cover" />
     </Card>
   );
 }
@@ -30,7 +29,7 @@ export function ArticleBanner({ path }: { path: unknown }) {
 export function ArticleLinks({ links }: { links: readonly ImportantLink[] }) {
   return (
     <View>
-      <Text> </Text>
+      <EmptyLine />
       <Text accessibilityRole="header" style={styles.linksHeading}>
         Important Links:
       </Text>
@@ -57,19 +56,19 @@ export function Article({
   links: readonly ImportantLink[];
 }) {
   return (
-    <View style={styles.screen}>
+    <Screen>
       {header}
       <ScrollView contentContainerStyle={styles.content}>
         <ArticleBanner path={banner} />
-        <Text> </Text>
+        <EmptyLine />
         <Text style={{ fontSize: titleSize }}>{textOf(title)}</Text>
         <Rule />
         <HtmlView html={textOf(html)} margin={ARTICLE_PADDING} />
         <ArticleLinks links={links} />
-        <Text> </Text>
-        <Text> </Text>
+        <EmptyLine />
+        <EmptyLine />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -106,9 +105,8 @@ export function useArticleLinks(
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   content: { padding: ARTICLE_PADDING },
   bannerCard: { marginHorizontal: 0, paddingHorizontal: 0, paddingVertical: 0, overflow: 'hidden' },
   banner: { width: '100%', height: 200 },
-  linksHeading: { fontWeight: 'bold', fontSize: 15 },
+  linksHeading: { fontWeight: 'bold', fontSize: fontSizes.small },
 });

@@ -4,13 +4,16 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { recordParams } from '../app/navigation/navigate';
 import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { useBackTarget, type BackTarget } from '../app/navigation/useBackTarget';
-import { settings } from '../app/settings';
-import { imageUrl, resultsOf, textOf, type ServerRecord } from '../server/answers';
+import { serverImage } from '../server';
+import { resultsOf, textOf, type ServerRecord } from '../server/answers';
 import { useServerCall } from '../server/useServerCall';
 import { AppHeader } from '../ui/AppHeader';
 import { ImageSlider } from '../ui/ImageSlider';
 import { ListRow } from '../ui/ListRow';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { colors, fontSizes, spacing } from '../ui/theme';
+import { Screen } from '../ui/Screen';
+import { EmptyLine } from '../ui/EmptyLine';
 import { useSliderTimer } from '../ui/useSliderTimer';
 
 /** What sets one banner list apart from another. */
@@ -64,7 +67,7 @@ export function BannerList<F extends string>({ config }: { config: BannerListCon
           throw error;
         }
         setRecords(list);
-        const urls = list.map((record) => imageUrl(settings.server_base_url, record[bannerField]));
+        const urls = list.map((record) => serverImage(record[bannerField]));
         setBanners(urls);
         restartTimer(urls.length);
       },
@@ -86,7 +89,7 @@ export function BannerList<F extends string>({ config }: { config: BannerListCon
   const open = (record: ServerRecord<F>) => navigation.goTo(config.detailRoute, recordParams(record, fields));
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <AppHeader title={config.title} left="menu" />
       <FlatList
         data={records}
@@ -102,22 +105,21 @@ export function BannerList<F extends string>({ config }: { config: BannerListCon
               height={config.sliderHeight}
               onSwipe={config.swipeMovesPosition ? setPosition : undefined}
             />
-            <Text> </Text>
+            <EmptyLine />
             <Text accessibilityRole="header" style={styles.heading}>
               {config.heading}
             </Text>
-            <Text> </Text>
+            <EmptyLine />
           </View>
         }
         ListEmptyComponent={<Text style={styles.empty}>{config.emptyText}</Text>}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  heading: { fontSize: 24, marginHorizontal: 12 },
-  empty: { marginHorizontal: 12, fontSize: 16, color: '#555' },
+  heading: { fontSize: fontSizes.heading, marginHorizontal: spacing.ml },
+  empty: { marginHorizontal: spacing.ml, fontSize: fontSizes.body, color: colors.mutedOnPanel },
 });

@@ -7,6 +7,8 @@ import type { FieldValue } from '../server/ServerClient';
 import { EVENT_FIELDS, type EventFields, type ImportantLink } from '../server/records';
 import { HtmlView } from '../ui/HtmlView';
 import { Rule } from '../ui/Rule';
+import { fontSizes } from '../ui/theme';
+import { EmptyLine } from '../ui/EmptyLine';
 import { ARTICLE_PADDING, ArticleBanner, ArticleLinks, useArticleLinks } from './Article';
 
 export { EVENT_FIELDS };
@@ -28,7 +30,7 @@ function Block({ heading, value }: { heading: string; value: unknown }) {
   if (value === '') return null;
   return (
     <View>
-      <Text> </Text>
+      <EmptyLine />
       <Text accessibilityRole="header" style={styles.blockHeading}>
         {heading}
       </Text>
@@ -54,7 +56,7 @@ export function EventBody({
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <ArticleBanner path={event.event_banner} />
-      <Text> </Text>
+      <EmptyLine />
       <Text style={styles.name}>{textOf(event.event_name)}</Text>
       <Rule />
       <Text>
@@ -63,22 +65,22 @@ export function EventBody({
         {' - End: '}
         {textOf(event.event_ending_date)}
       </Text>
-      <Text> </Text>
+      <EmptyLine />
       <HtmlView html={textOf(event.event_description)} margin={ARTICLE_PADDING} />
       <Block heading="Event Partners" value={event.event_partners} />
       <Block heading="Event Organizations" value={event.event_organizations} />
       <ArticleLinks links={links} />
       <View style={styles.spacer} />
-      <Text> </Text>
+      <EmptyLine />
       {children}
-      <Text> </Text>
+      <EmptyLine />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: ARTICLE_PADDING },
-  name: { fontSize: 28 },
-  blockHeading: { fontWeight: 'bold', fontSize: 16 },
+  name: { fontSize: fontSizes.display },
+  blockHeading: { fontWeight: 'bold', fontSize: fontSizes.body },
   spacer: { height: 16 },
 });

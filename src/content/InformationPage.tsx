@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../app/settings';
-import { server } from '../server';
-import { AnswerShapeError, imageUrl, resultsOf, textOf } from '../server/answers';
+import { server, serverImage } from '../server';
+import { AnswerShapeError, resultsOf, textOf } from '../server/answers';
 import type { GeneralInformation, GeneralInformationImage } from '../server/records';
 import { useServerCall } from '../server/useServerCall';
 import { AppHeader, type HeaderVariant } from '../ui/AppHeader';
 import { ImageSlider } from '../ui/ImageSlider';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { fontSizes, spacing } from '../ui/theme';
+import { Screen } from '../ui/Screen';
+import { EmptyLine } from '../ui/EmptyLine';
 import { useSliderTimer } from '../ui/useSliderTimer';
 
 /** The pages the server keeps under an `information_name`, one per route. */
@@ -52,7 +54,7 @@ export function InformationPage({ page }: { page: InformationPageName }) {
       (answer) => {
         const results = resultsOf<keyof GeneralInformationImage>(answer);
         setImages(results);
-        setDataSource(results.map((image) => imageUrl(settings.server_base_url, image.featured_image_link)));
+        setDataSource(results.map((image) => serverImage(image.featured_image_link)));
         restartTimer(results.length);
       },
       `${information_name} information pictures`,
@@ -62,7 +64,7 @@ export function InformationPage({ page }: { page: InformationPageName }) {
   if (general_information_data === null) return <LoadingIndicator />;
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <AppHeader title={title} variant={variant} left="menu" />
       <ScrollView>
         {/* Swipes leave `position` alone: the next tick follows on from it. */}
@@ -71,13 +73,13 @@ export function InformationPage({ page }: { page: InformationPageName }) {
           <Text accessibilityRole="header" style={styles.heading}>
             General Informations
           </Text>
-          <Text> </Text>
+          <EmptyLine />
           <Text style={styles.text}>{general_information}</Text>
-          <Text> </Text>
-          <Text> </Text>
+          <EmptyLine />
+          <EmptyLine />
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -90,8 +92,7 @@ export function Cindral() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  body: { margin: 15 },
-  heading: { fontWeight: 'bold', fontSize: 20 },
-  text: { fontSize: 16, textAlign: 'justify' },
+  body: { margin: spacing.lx },
+  heading: { fontWeight: 'bold', fontSize: fontSizes.large },
+  text: { fontSize: fontSizes.body, textAlign: 'justify' },
 });

@@ -1,20 +1,22 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer as SlideOutPanel } from 'react-native-drawer-layout';
 
-import { SidebarStack } from '../app/SidebarStack';
 import { AppHeader } from '../ui/AppHeader';
+import { fontSizes, spacing } from '../ui/theme';
+import { Screen } from '../ui/Screen';
+import { EmptyLine } from '../ui/EmptyLine';
 import { Card } from '../ui/Card';
 
 const POST = "Orvane Foundation's Facebook page post.";
 
 /**
  * A fixed news page. It sits in a second slide-out panel (swipe in from the
- * right edge) whose content is a sidebar stack of its own, with a history no
- * other screen shares.
+ * right edge) whose content, `Panel`, runs in a navigation container of its
+ * own, with a history no other screen shares.
  */
-export function LatestNews() {
+export function LatestNewsPage({ Panel }: { Panel: ComponentType }) {
   const [panelOpen, setPanelOpen] = useState(false);
   return (
     <SlideOutPanel
@@ -25,32 +27,31 @@ export function LatestNews() {
       renderDrawerContent={() => (
         <NavigationIndependentTree>
           <NavigationContainer>
-            <SidebarStack />
+            <Panel />
           </NavigationContainer>
         </NavigationIndependentTree>
       )}
     >
-      <View style={styles.screen}>
+      <Screen>
         <AppHeader title="Latest News" variant="default" left="menu" iconSize={40} />
         <ScrollView contentContainerStyle={styles.content}>
-          <Text> </Text>
+          <EmptyLine />
           {[0, 1, 2].map((i) => (
             <View key={i}>
-              {i > 0 ? <Text> </Text> : null}
+              {i > 0 ? <EmptyLine /> : null}
               <Card style={styles.card}>
                 <Text style={styles.text}>{POST}</Text>
               </Card>
             </View>
           ))}
         </ScrollView>
-      </View>
+      </Screen>
     </SlideOutPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { padding: 25 },
+  content: { padding: spacing.xlg },
   card: { height: 200, marginHorizontal: 0 },
-  text: { fontSize: 20 },
+  text: { fontSize: fontSizes.large },
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isLoggedIn, loginStore, useStoredLogin } from '../accounts/LoginStore';
 import { useBackTarget } from '../app/navigation/useBackTarget';
@@ -10,6 +10,9 @@ import { server } from '../server';
 import type { FieldValue } from '../server/ServerClient';
 import { useServerCall } from '../server/useServerCall';
 import { AppHeader } from '../ui/AppHeader';
+import { radii } from '../ui/theme';
+import { FilledButton } from '../ui/FilledButton';
+import { Screen } from '../ui/Screen';
 import { EVENT_FIELDS, EventBody, useEventLinks } from './EventBody';
 
 /** One event from the list that opened it; a logged-in volunteer can offer to work at it. */
@@ -44,21 +47,22 @@ export function SingleEvent() {
   };
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <AppHeader title="Ongoing Events" left="back" onBack={() => navigation.goBack()} />
       <EventBody event={event} links={event_data}>
         {isLoggedIn(volunteer_id) && (
-          <Pressable accessibilityRole="button" style={styles.request} onPress={() => void sendRequest()}>
-            <Text style={styles.requestText}>Send Request To Be A Volunteer</Text>
-          </Pressable>
+          <FilledButton
+            label="Send Request To Be A Volunteer"
+            tone="success"
+            style={styles.request}
+            onPress={() => void sendRequest()}
+          />
         )}
       </EventBody>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  request: { backgroundColor: '#1faa00', paddingVertical: 12, alignItems: 'center', borderRadius: 2 },
-  requestText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  request: { borderRadius: radii.s },
 });

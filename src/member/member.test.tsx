@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { App } from '../app/App';
 import { goTo } from '../app/navigation/navigate';
 import { Icon } from '../ui/Icon';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
-import { shownPath } from '../testing/shownPath';
+import { renderApp, shownPath } from '../testing/app';
 
 let api: FakeApi;
 let errors: jest.SpyInstance;
@@ -20,8 +19,7 @@ afterEach(() => errors.mockRestore());
 
 /** Opens the app and goes to a route of the member area, letting every answer in. */
 async function open(route: Parameters<typeof goTo>[0], params?: Record<string, unknown>) {
-  render(<App />);
-  await screen.findByText('Recent Posts');
+  await renderApp();
   await act(async () => goTo('MemberProfile'));
   await act(async () => goTo(route, params));
 }

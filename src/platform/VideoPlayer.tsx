@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
 import type { VideoPlayerComponent } from './VideoPlayer.types';
+import { colors } from '../ui/theme';
 
 /** The only origins the player's WebView may show: the video host's own. */
 export const VIDEO_ORIGINS = ['https://www.youtube.com', 'https://www.youtube-nocookie.com'];
@@ -35,4 +36,4 @@ export const VideoPlayer: VideoPlayerComponent = ({ videoId, height }) => (
   </View>
 );
 
-const styles = StyleSheet.create({ frame: { width: '100%', backgroundColor: 'black' } });
+const styles = StyleSheet.create({ frame: { width: '100%', backgroundColor: colors.videoBackground } });

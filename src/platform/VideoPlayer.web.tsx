@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VideoPlayerComponent } from './VideoPlayer.types';
+import { colors } from '../ui/theme';
 
 /**
  * The embed player needs no key; the id is escaped so that server data cannot
@@ -25,4 +26,4 @@ export const VideoPlayer: VideoPlayerComponent = ({ videoId, height }) => {
   );
 };
 
-const styles = StyleSheet.create({ frame: { width: '100%', backgroundColor: 'black' } });
+const styles = StyleSheet.create({ frame: { width: '100%', backgroundColor: colors.videoBackground } });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ShowAlert } from './alert.types';
+import { colors, fontSizes, spacing } from '../ui/theme';
 
 /*
  * window.alert would block the page and cannot be styled or found by role, so
@@ -75,20 +76,20 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
   dialog: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: 6,
-    padding: 20,
+    padding: spacing.lg,
     width: '85%',
     maxWidth: 420,
   },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 10 },
-  message: { fontSize: 16, marginBottom: 20 },
-  button: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
-  buttonText: { color: '#1976d2', fontWeight: 'bold', fontSize: 16 },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: spacing.m },
+  message: { fontSize: fontSizes.body, marginBottom: spacing.lg },
+  button: { alignSelf: 'flex-end', paddingHorizontal: spacing.l, paddingVertical: spacing.sm },
+  buttonText: { color: colors.menuBlue, fontWeight: 'bold', fontSize: fontSizes.body },
 });

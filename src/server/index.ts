@@ -1,5 +1,6 @@
 import { settings } from '../app/settings';
 import { log, registerSecret } from '../platform/log';
+import { imageUrl } from './answers';
 import { createServerClient } from './ServerClient';
 
 registerSecret(settings.authorization_token);
@@ -11,3 +12,8 @@ export const server = createServerClient({
   fetch: (url, init) => fetch(url, init),
   log,
 });
+
+/** The address of a picture the server names by its path: the base URL followed directly by the path. */
+export function serverImage(path: unknown): string {
+  return imageUrl(settings.server_base_url, path);
+}

@@ -1,5 +1,21 @@
+import { act } from '@testing-library/react-native';
+
 /** What a screen test's fake API answers for one operation. */
 export type FakeAnswer = unknown;
+
+const RAW = Symbol('raw answer');
+
+/** An answer sent as this text exactly, not as JSON (a broken answer, an HTML error page). */
+export function rawAnswer(text: string): FakeAnswer {
+  return { [RAW]: text };
+}
+
+function bodyText(value: unknown): string {
+  if (typeof value === 'object' && value !== null && RAW in value) return (value as { [RAW]: string })[RAW];
+  return JSON.stringify(value);
+}
+
+type Held = { operation: string; body: string; answer: (value: FakeAnswer) => void };
 
 export type FakeApi = {
   /**
@@ -12,24 +28,44 @@ export type FakeApi = {
   sent: { operation: string; body: string }[];
   /** The bodies sent to one operation. */
   bodiesOf(operation: string): string[];
+  /** From now on each request waits until the test answers it with `answer`. */
+  hold(): void;
+  /** The operations of the requests still waiting, oldest first. */
+  waiting(): string[];
+  /** Answers the oldest waiting request of `operation` and lets the screens settle. */
+  answer(operation: string, value: FakeAnswer): Promise<void>;
 };
 
 /** Puts a fake API in place of fetch for the current test. */
 export function installFakeApi(): FakeApi {
+  let holding = false;
+  const held: Held[] = [];
   const api: FakeApi = {
     answers: {},
     sent: [],
     bodiesOf: (operation) => api.sent.filter((r) => r.operation === operation).map((r) => r.body),
+    hold: () => {
+      holding = true;
+    },
+    waiting: () => held.map((h) => h.operation),
+    answer: async (operation, value) => {
+      const index = held.findIndex((h) => h.operation === operation);
+      if (index < 0) throw new Error(`No ${operation} request is waiting`);
+      const [request] = held.splice(index, 1);
+      await act(async () => request!.answer(value));
+    },
   };
   global.fetch = jest.fn(async (url: string, init: { body: string }) => {
     const operation = url.slice(url.lastIndexOf('/') + 1);
     api.sent.push({ operation, body: init.body });
-    const answer = api.answers[operation] ?? { results: [] };
+    const answer = holding
+      ? await new Promise<FakeAnswer>((resolve) => held.push({ operation, body: init.body, answer: resolve }))
+      : (api.answers[operation] ?? { results: [] });
     const value: unknown = await (typeof answer === 'function'
       ? (answer as (body: string) => unknown)(init.body)
       : answer);
     if (value instanceof Error) throw value;
-    return { text: async () => JSON.stringify(value) };
+    return { text: async () => bodyText(value) };
   }) as unknown as typeof fetch;
   return api;
 }

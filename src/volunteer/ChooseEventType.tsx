@@ -1,16 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isLoggedIn, loginStore } from '../accounts/LoginStore';
+import { isLoggedIn, useLoginKeys, type LoginValues } from '../accounts/LoginStore';
 import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import type { RouteName } from '../app/navigation/routes';
-import { log } from '../platform/log';
 import { AppHeader } from '../ui/AppHeader';
 import { Card } from '../ui/Card';
+import { fontSizes, spacing } from '../ui/theme';
+import { Screen } from '../ui/Screen';
 import { Icon } from '../ui/Icon';
 
-type Held = { volunteer_id: string | null; drawer: string | null };
+const HELD_KEYS = ['volunteer_id', 'drawer'] as const;
+type Held = LoginValues<(typeof HELD_KEYS)[number]>;
 
 /** A volunteer who came from the volunteer dashboard goes back there; everybody else has the menu. */
 function leftButton({ volunteer_id, drawer }: Held): 'menu' | 'back' | 'none' {
@@ -28,30 +29,17 @@ const CHOICES: { label: string; route: RouteName }[] = [
 /** The choice between the new and the previous events, open to everyone. */
 export function ChooseEventType() {
   const navigation = useAppNavigation();
-  const [held, setHeld] = useState<Held>({ volunteer_id: null, drawer: 'false' });
-  const alive = useRef(true);
-
-  // The login state may change while the screen is hidden, so it is read on every focus.
-  useFocusEffect(
-    useCallback(() => {
-      alive.current = true;
-      (async () => {
-        try {
-          const volunteer_id = await loginStore.read('volunteer_id');
-          const drawer = await loginStore.read('drawer');
-          if (alive.current) setHeld({ volunteer_id, drawer });
-        } catch (error) {
-          log.error('Cannot read the login state:', error);
-        }
-      })();
-      return () => {
-        alive.current = false;
-      };
-    }, []),
+  const [held, readHeld] = useLoginKeys(
+    HELD_KEYS,
+    { volunteer_id: null, drawer: 'false' },
+    'the login state',
   );
 
+  // The login state may change while the screen is hidden, so it is read on every focus.
+  useFocusEffect(readHeld);
+
   return (
-    <View style={styles.screen}>
+    <Screen tone="grey">
       <AppHeader
         title="Choose Event Type"
         left={leftButton(held)}
@@ -73,13 +61,12 @@ export function ChooseEventType() {
           </Pressable>
         ))}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eeeeee' },
-  content: { padding: 10 },
-  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  label: { flex: 1, marginHorizontal: 12, fontSize: 16 },
+  content: { padding: spacing.m },
+  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.l },
+  label: { flex: 1, marginHorizontal: spacing.ml, fontSize: fontSizes.body },
 });

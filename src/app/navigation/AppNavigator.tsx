@@ -2,7 +2,6 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { LatestNews } from '../../content/LatestNews';
 import { SinglePost } from '../../content/SinglePost';
 import { NoticeBoard } from '../../content/NoticeBoard';
 import { SingleNotice } from '../../content/SingleNotice';
@@ -28,7 +27,7 @@ import { SingleEventForVolunteer } from '../../volunteer/SingleEventForVolunteer
 import { VolunteerProfileDetails } from '../../volunteer/VolunteerProfileDetails';
 import { Dashboard } from '../Dashboard';
 import { DrawerMenu } from '../DrawerMenu';
-import { SidebarStack } from '../SidebarStack';
+import { LatestNews, SidebarStack } from '../SidebarStack';
 import {
   DRAWER_ROUTES,
   type DrawerParamList,

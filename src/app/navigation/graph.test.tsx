@@ -1,31 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { App } from '../App';
-import { clearHistoryThen, goTo, navigationRef } from './navigate';
-import { DRAWER_ROUTES, type RouteName } from './routes';
+import { drawerKey, navigate as go, renderApp, rootRoutes, shownPath, stackOf } from '../../testing/app';
 import { installFakeApi } from '../../testing/fakeApi';
-import { shownPath } from '../../testing/shownPath';
-
-type AnyState = {
-  routes: { name: string; key: string; state?: AnyState }[];
-  index: number;
-  routeNames?: string[];
-};
-
-function stackOf(drawerRoute: string): string[] {
-  const root = navigationRef.getRootState() as unknown as AnyState;
-  const drawer = root.routes.find((r) => r.name === 'Drawer')!.state!;
-  return drawer.routes.find((r) => r.name === drawerRoute)!.state!.routes.map((r) => r.name);
-}
-
-function drawerKey(): string | undefined {
-  const root = navigationRef.getRootState() as unknown as AnyState;
-  return root.routes.find((r) => r.name === 'Drawer')?.key;
-}
-
-async function go(name: RouteName, params?: Record<string, unknown>) {
-  await act(async () => goTo(name, params));
-}
+import { clearHistoryThen, navigationRef } from './navigate';
+import { DRAWER_ROUTES } from './routes';
 
 beforeEach(() => {
   installFakeApi();
@@ -38,15 +16,13 @@ describe('navigation graph', () => {
   });
 
   it('starts on the Dashboard with the root routes in order', async () => {
-    render(<App />);
-    await screen.findByText('Recent Posts');
+    await renderApp();
     expect(navigationRef.getRootState()!.routeNames).toEqual(['Dashboard', 'Reset', 'Drawer']);
     expect(shownPath()).toEqual(['Dashboard']);
   });
 
   it.each(DRAWER_ROUTES.map((r) => [r]))('opens the drawer on %s from the Dashboard', async (route) => {
-    render(<App />);
-    await screen.findByText('Recent Posts');
+    await renderApp();
     await go(route);
     expect(shownPath().slice(0, 2)).toEqual(['Drawer', route]);
     const nested = shownPath()[2];
@@ -54,8 +30,7 @@ describe('navigation graph', () => {
   });
 
   it('pushes detail screens in the caller stack, goes back to existing ones, and bubbles outward', async () => {
-    render(<App />);
-    await screen.findByText('Recent Posts');
+    await renderApp();
     await go('NoticeBoard');
     await go('SingleNotice', { notice_id: 1 });
     expect(shownPath()).toEqual(['Drawer', 'NoticeBoard', 'SingleNotice']);
@@ -71,8 +46,7 @@ describe('navigation graph', () => {
   });
 
   it('opens the member area with the notification list on top of the dashboard', async () => {
-    render(<App />);
-    await screen.findByText('Recent Posts');
+    await renderApp();
     await go('Home_page_grid');
     await go('MemberNotification', { member_id: '17' });
     expect(shownPath()).toEqual(['Drawer', 'MemberProfile', 'MemberNotification']);
@@ -81,24 +55,22 @@ describe('navigation graph', () => {
   });
 
   it('opens MemberProfile inside the member login stack when asked from there', async () => {
-    render(<App />);
-    await screen.findByText('Recent Posts');
+    await renderApp();
     await go('Login_page');
     await go('MemberProfile', { member_id: '17' });
     expect(shownPath().slice(0, 3)).toEqual(['Drawer', 'Login_page', 'MemberProfile']);
   });
 
   it('returning to the Dashboard closes the drawer; clearing the history opens a fresh one', async () => {
-    render(<App />);
-    await screen.findByText('Recent Posts');
+    await renderApp();
     await go('OngoingEvents');
     const first = drawerKey();
     await go('Dashboard');
-    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Dashboard']);
+    expect(rootRoutes()).toEqual(['Dashboard']);
     await go('OngoingEvents');
     const second = drawerKey();
     await act(async () => clearHistoryThen('ChooseEventType'));
-    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Dashboard', 'Drawer']);
+    expect(rootRoutes()).toEqual(['Dashboard', 'Drawer']);
     expect(shownPath().slice(0, 2)).toEqual(['Drawer', 'ChooseEventType']);
     expect(new Set([first, second, drawerKey()]).size).toBe(3);
   });

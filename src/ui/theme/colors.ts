@@ -23,6 +23,8 @@ const palette = {
   grey600: '#888888',
   grey700: '#555555',
   grey800: '#595959',
+  /** The named CSS grey, as the login hint has always used it. */
+  namedGrey: 'grey',
 } as const;
 
 /** Semantic colours: what a colour is for, not what it looks like. */
@@ -53,6 +55,18 @@ export const colors = {
   velsio: palette.raspberry,
   cindral: palette.pink,
   shadow: palette.black,
+  /** Cards, panels and dialogs drawn on the screen's background. */
+  surface: palette.white,
+  /** Row separators in lists and menus. */
+  divider: palette.grey350,
+  /** Where a picture will appear while it loads. */
+  placeholder: palette.grey350,
+  /** The header of a collapsible section on a white page. */
+  sectionBackground: palette.grey100,
+  /** Behind a video player. */
+  videoBackground: palette.black,
+  /** The login screens' hint under the welcome. */
+  hint: palette.namedGrey,
   scrim: 'rgba(0,0,0,0.4)',
   headerRule: 'rgba(0,0,0,0.15)',
 } as const;

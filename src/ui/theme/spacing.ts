@@ -7,12 +7,18 @@ export const spacing = {
   sm: 8,
   m: 10,
   ml: 12,
+  mx: 14,
+  lx: 15,
   l: 16,
+  lg: 20,
   xl: 24,
+  xlg: 25,
   xxl: 30,
+  /** The gap that sets the menu's login buttons apart at its foot. */
+  block: 100,
 } as const;
 
 /** Corner radii. */
-export const radii = { s: 2, m: 4 } as const;
+export const radii = { none: 0, s: 2, m: 4 } as const;
 
 export type Space = keyof typeof spacing;

@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { log } from '../platform/log';
+import { loginStore, type LoginKey } from './loginState';
+
+export type LoginValues<K extends LoginKey> = { [Key in K]: string | null };
+
+/**
+ * Login keys as the screen last read them. `read()` reads them one after the
+ * other and returns a cancel: a result that arrives after it (the screen closed
+ * or lost focus meanwhile) is dropped. A failed read keeps what was held.
+ */
+export function useLoginKeys<K extends LoginKey>(
+  keys: readonly K[],
+  initial: LoginValues<K>,
+  what: string,
+): [LoginValues<K>, () => () => void, (values: LoginValues<K>) => void] {
+  const [values, setValues] = useState(initial);
+  const names = keys.join(' ');
+  const read = useCallback(() => {
+    let alive = true;
+    (async () => {
+      const stored = {} as LoginValues<K>;
+      for (const key of names.split(' ') as K[]) stored[key] = await loginStore.read(key);
+      if (alive) setValues(stored);
+    })().catch((error: unknown) => log.error(`Cannot read ${what}:`, error));
+    return () => {
+      alive = false;
+    };
+  }, [names, what]);
+  return [values, read, setValues];
+}
+
+/**
+ * A login key as the screen read it when it was created: empty text until the
+ * store answers, null when nothing is stored. A failed read keeps the empty text.
+ */
+export function useStoredLogin(key: LoginKey): [string | null, (value: string | null) => void] {
+  const [values, read, setValues] = useLoginKeys([key], { [key]: '' } as LoginValues<LoginKey>, key);
+  useEffect(() => read(), [read]);
+  const set = useCallback(
+    (value: string | null) => setValues({ [key]: value } as LoginValues<LoginKey>),
+    [key, setValues],
+  );
+  return [values[key], set];
+}
