@@ -5,10 +5,17 @@
 type Listener = (event: unknown) => void;
 
 const listeners: Record<string, Listener[]> = {};
+// The tap that started the app: the SDK hands it to the first click listener as it attaches.
+let launchClick: unknown;
 
 function on(name: string) {
   return (event: string, listener: Listener) => {
     (listeners[`${name}:${event}`] ??= []).push(listener);
+    if (name === 'notifications' && event === 'click' && launchClick !== undefined) {
+      const click = launchClick;
+      launchClick = undefined;
+      listener(click);
+    }
   };
 }
 
@@ -34,6 +41,11 @@ export function raise(name: 'notifications' | 'subscription', event: string, pay
   for (const listener of listeners[`${name}:${event}`] ?? []) listener(payload);
 }
 
+/** Starts the next run as a tap on this notification would. */
+export function launchedBy(notification: unknown): void {
+  launchClick = { notification };
+}
+
 /** A notification as the SDK hands it over. */
 export function sdkNotification(id: string, body: string, additionalData?: Record<string, unknown>) {
   return { notificationId: id, body, title: 'Orvane', additionalData };
@@ -42,5 +54,6 @@ export function sdkNotification(id: string, body: string, additionalData?: Recor
 /** Forgets listeners and calls (a fresh app run). */
 export function resetOneSignal(): void {
   for (const key of Object.keys(listeners)) delete listeners[key];
+  launchClick = undefined;
   jest.clearAllMocks();
 }

@@ -10,6 +10,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { ADDRESS_CASES, validSettingsEnv } from '../src/app/settingsCases';
+import { parseSettings } from '../src/app/settingsSchema';
 import { readEnvFile } from './envFile';
 import { releaseEnv } from './releaseEnv';
 
@@ -20,6 +22,7 @@ const ROOT = path.join(__dirname, '..');
 const pkg = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
   version: string;
   dependencies: Record<string, string>;
+  devDependencies: Record<string, string>;
 };
 const sandbox = readEnvFile();
 
@@ -86,6 +89,24 @@ describe('the generated Android project', () => {
     assert.match(manifest, /android:allowBackup="false"/);
     assert.match(manifest, /android:usesCleartextTraffic="false"/);
     assert.doesNotMatch(manifest, /networkSecurityConfig/);
+    // Only the debug build's own manifest lets the development server's http through.
+    assert.match(read('app/src/debug/AndroidManifest.xml'), /android:usesCleartextTraffic="true"/);
+  });
+
+  it('lets no app data travel to another device, by backup or by transfer', () => {
+    const manifest = read('app/src/main/AndroidManifest.xml');
+    const rulesName = /android:dataExtractionRules="@xml\/([a-z_]+)"/.exec(manifest)?.[1];
+    assert.ok(rulesName, 'no dataExtractionRules: Android 12+ transfers app data to a new phone');
+    const rules = read(`app/src/main/res/xml/${rulesName}.xml`);
+    assert.doesNotMatch(rules, /<include/);
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+      const excluded = [...body.matchAll(/<exclude domain="([a-z_]+)" path="\." \/>/g)].map((m) => m[1]);
+      // The login state sits in AsyncStorage's database, the push service's in shared preferences.
+      for (const domain of ['root', 'database', 'sharedpref', 'file', 'device_root']) {
+        assert.ok(excluded.includes(domain), `${section} keeps the ${domain} domain`);
+      }
+    }
   });
 
   it('carries the plugins: notification icon and accent, splash, light system UI', () => {
@@ -140,8 +161,16 @@ describe('the release bundle', () => {
     ]) {
       assert.ok(!has(text), `bundle holds ${text.slice(0, 12)}…`);
     }
-    // Markers of the web-only platform layers and the browser-test bridge.
-    for (const text of ['pushBridge', 'tkBackGuard', 'alertdialog', 'noopener', 'youtube.com/embed']) {
+    // Markers of the web-only platform layers and the browser-test bridge; each
+    // must still be in its web file, or its absence from the bundle proves nothing.
+    for (const [text, webFile] of [
+      ['pushBridge', 'push.web.ts'],
+      ['tkBackGuard', 'backButton.web.ts'],
+      ['alertdialog', 'alert.web.tsx'],
+      ['noopener', 'openUrl.web.ts'],
+      ['youtube.com/embed', 'VideoPlayer.web.tsx'],
+    ] as const) {
+      assert.ok(readFileSync(path.join(ROOT, 'src/platform', webFile), 'utf8').includes(text), webFile);
       assert.ok(!has(text), `bundle holds web-only code (${text})`);
     }
   });
@@ -156,6 +185,54 @@ describe('the release bundle', () => {
     assert.match(run.output, /EXPO_PUBLIC_SERVER_BASE_URL is missing/);
     assert.match(run.output, /EXPO_PUBLIC_PUSH_APP_ID is the sandbox's value/);
     assert.match(run.output, /EXPO_PUBLIC_SITE_KELVARO_URL must use https/);
+  });
+});
+
+describe('the main-component plugin', () => {
+  const { setMainComponentName } = require('../plugins/withMainComponentName') as {
+    setMainComponentName(contents: string, name: string): string;
+  };
+
+  it('names our component in the Kotlin template, with or without the return type', () => {
+    for (const [template, patched] of [
+      [
+        'override fun getMainComponentName(): String = "main"',
+        'override fun getMainComponentName(): String = "tk_app"',
+      ],
+      [
+        'protected String getMainComponentName() = "main"',
+        'protected String getMainComponentName() = "tk_app"',
+      ],
+    ]) {
+      assert.equal(setMainComponentName(template!, 'tk_app'), patched);
+    }
+  });
+
+  it('stops the prebuild when the template no longer reads as it expects', () => {
+    assert.throws(
+      () => setMainComponentName('override fun mainComponentName(): String = "main"', 'tk_app'),
+      /no getMainComponentName\(\)/,
+    );
+  });
+});
+
+describe("the build's settings check", () => {
+  // The phone runs the same cases under Expo's URL (settings.android.test.ts).
+  it('reads addresses as the phone does', () => {
+    const verdicts = ADDRESS_CASES.map(([address]) =>
+      [false, true].map((release) => {
+        try {
+          parseSettings({ ...validSettingsEnv(), EXPO_PUBLIC_SERVER_BASE_URL: address }, { release });
+          return true;
+        } catch {
+          return false;
+        }
+      }),
+    );
+    assert.deepEqual(
+      verdicts,
+      ADDRESS_CASES.map(([, development, release]) => [development, release]),
+    );
   });
 });
 
@@ -180,7 +257,8 @@ describe('native dependencies', () => {
     const bundled = JSON.parse(
       readFileSync(path.join(ROOT, 'node_modules/expo/bundledNativeModules.json'), 'utf8'),
     ) as Record<string, string>;
-    const mismatched = Object.keys(pkg.dependencies)
+    // Dev tools too: jest-expo and eslint-config-expo follow the SDK as well.
+    const mismatched = Object.keys({ ...pkg.dependencies, ...pkg.devDependencies })
       .filter((name) => bundled[name])
       .map((name) => {
         const installed = (

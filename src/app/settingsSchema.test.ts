@@ -1,15 +1,7 @@
-import { envName, parseSettings, SETTING_NAMES, SettingsError } from './settingsSchema';
+import { validSettingsEnv as validEnv } from './settingsCases';
+import { parseSettings, SettingsError } from './settingsSchema';
 
-const TOKEN = `${'a'.repeat(36)}.${'b'.repeat(82)}.${'c'.repeat(43)}`;
-
-function validEnv(): Record<string, string> {
-  const env: Record<string, string> = {};
-  for (const name of SETTING_NAMES) env[envName(name)] = `https://example.org/${name}/`;
-  env.EXPO_PUBLIC_AUTHORIZATION_TOKEN = TOKEN;
-  env.EXPO_PUBLIC_VIDEO_API_KEY = `AIza${'x'.repeat(35)}`;
-  env.EXPO_PUBLIC_PUSH_APP_ID = 'd1d435fd-e60b-460d-8346-f665d210210e';
-  return env;
-}
+const TOKEN = validEnv().EXPO_PUBLIC_AUTHORIZATION_TOKEN!;
 
 describe('parseSettings', () => {
   it('reads all seventeen settings from EXPO_PUBLIC_ variables', () => {
@@ -48,5 +40,33 @@ describe('parseSettings', () => {
     expect(() => parseSettings({ ...validEnv(), EXPO_PUBLIC_AUTHORIZATION_TOKEN: bad })).toThrow(
       expect.objectContaining({ message: expect.not.stringContaining(bad.slice(0, 40)) }),
     );
+  });
+});
+
+describe('parseSettings for a release', () => {
+  const sandbox = {
+    EXPO_PUBLIC_SERVER_BASE_URL: 'http://127.0.0.1:8787/',
+    EXPO_PUBLIC_AUTHORIZATION_TOKEN: TOKEN,
+    EXPO_PUBLIC_PUSH_APP_ID: validEnv().EXPO_PUBLIC_PUSH_APP_ID,
+    EXPO_PUBLIC_SITE_ORVANE_URL: validEnv().EXPO_PUBLIC_SITE_ORVANE_URL,
+  };
+
+  it("refuses the sandbox's service values, naming each, and keeps public page addresses", () => {
+    const env = { ...validEnv(), EXPO_PUBLIC_VIDEO_API_KEY: undefined };
+    let message = '';
+    try {
+      parseSettings(env, { release: true, sandbox });
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message.split('; ')).toEqual([
+      "Bad settings: EXPO_PUBLIC_AUTHORIZATION_TOKEN is the sandbox's value (a release build needs the service's own)",
+      'EXPO_PUBLIC_VIDEO_API_KEY is missing',
+      "EXPO_PUBLIC_PUSH_APP_ID is the sandbox's value (a release build needs the service's own)",
+    ]);
+  });
+
+  it('takes the same values in development', () => {
+    expect(() => parseSettings(validEnv(), { sandbox })).not.toThrow();
   });
 });

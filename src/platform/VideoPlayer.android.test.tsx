@@ -8,8 +8,8 @@ jest.mock('react-native-youtube-iframe', () => ({
   default: (p: Record<string, unknown>) => mockPlayer(p),
 }));
 
-describe('the Android video mockPlayer', () => {
-  it("loads the library's own mockPlayer page and lets its WebView show the video host only", () => {
+describe('the Android video player', () => {
+  it("loads the library's own player page and lets its WebView show the video host only", () => {
     render(<VideoPlayer videoId="abc123" apiKey="key" height={200} />);
     const props = mockPlayer.mock.lastCall![0] as {
       useLocalHTML?: boolean;
@@ -36,7 +36,7 @@ describe('the Android video mockPlayer', () => {
     ['http://www.youtube.com/embed/abc123', false],
     ['https://lonelycpp.github.io/react-native-youtube-iframe/iframe_v2.html', false],
     ['intent://play', false],
-  ])('%s may load in the mockPlayer: %s', (url, allowed) => {
+  ])('%s may load in the player: %s', (url, allowed) => {
     expect(allowedInPlayer(url)).toBe(allowed);
   });
 });
