@@ -1,12 +1,12 @@
-// As Expo's own entry does: installs the standard URL, fetch and friends in
-// place of React Native's partial ones before any app code runs.
-import 'expo';
-import 'react-native-gesture-handler';
+import './src/app/platformSetup';
 import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
 import { APP_NAME } from './src/app/appName';
+import { markStartup } from './src/app/startupMarks';
 import { isWeb } from './src/platform/isWeb';
+
+markStartup('script evaluated');
 
 // The host starts the component registered under the manifest name.
 AppRegistry.registerComponent(APP_NAME, () => App);

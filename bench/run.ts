@@ -1,7 +1,10 @@
 /**
  * Benchmarks of the web build against the sandbox, in headless Chromium, all
  * in one run so the figures compare like with like:
- * - gzipped size of the JS bundle;
+ * - start-up against a blank Expo app with the same navigation libraries,
+ *   built in the same run: its first frame against this app's first post
+ *   row, where this app's time goes, and the gzipped JS each loads before its
+ *   first frame and in all (bench/README.md explains the figures);
  * - time from page load to the first post row, with 10 and with 2,000 posts,
  *   and their ratio (a virtualized list keeps it near 1);
  * - the same for the notice board (from opening it), with 10 and 2,000 notices;
@@ -9,15 +12,15 @@
  *   (a screen that leaks a timer or a push handler shows up here).
  */
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath, sandboxToken } from '../e2e/env';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { baselineDist } from './baseline';
 import { benchMemberLists } from './member';
+import { compareStartup, jsSizes, median } from './startup';
 import { benchVolunteer } from './volunteer';
 
 const ROOT = path.join(__dirname, '..');
@@ -25,6 +28,9 @@ const PORT = Number(process.env.BENCH_PORT ?? 8795);
 const DIST = path.join(ROOT, 'dist-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RATIO_TARGET = 1.3;
+const STARTUP_TARGET = 1.1;
+const INITIAL_JS_TARGET = 0.8;
+const TOTAL_JS_TARGET = 1.25;
 const HEAP_TARGET = 0.05;
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 200);
 const WARM_UP_CYCLES = 20;
@@ -36,19 +42,6 @@ function build(): void {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_PUBLIC_SERVER_BASE_URL: `http://127.0.0.1:${PORT}/` },
   });
-}
-
-function gzippedJsBytes(): number {
-  const dir = path.join(DIST, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + gzipSync(readFileSync(path.join(dir, f)), { level: 9 }).length, 0);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
 async function newPage(browser: Browser): Promise<Page> {
@@ -192,14 +185,44 @@ function verdict(ok: boolean): string {
 
 async function main(): Promise<void> {
   if (!process.env.BENCH_NO_BUILD) build();
+  const blankDist = baselineDist();
   const sandbox = await startSandbox({ port: PORT, token: sandboxToken(), webRoot: DIST });
+  // The blank app makes no API request; the sandbox only serves its files.
+  const blankServer = await startSandbox({ port: PORT + 1, token: sandboxToken(), webRoot: blankDist });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,
   });
   try {
-    const jsKiB = gzippedJsBytes() / 1024;
-    console.log(`web build JS, gzipped:              ${jsKiB.toFixed(1)} KiB`);
+    const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+    const app = jsSizes(DIST);
+    const blank = jsSizes(blankDist);
+    const initialRatio = app.initial / blank.initial;
+    const totalRatio = app.total / blank.total;
+    console.log('web build JS, gzipped (this app / blank app):');
+    console.log(
+      `  before the first frame: ${kib(app.initial)} / ${kib(blank.initial)} = ${initialRatio.toFixed(2)} (target at most ${INITIAL_JS_TARGET}: ${verdict(initialRatio <= INITIAL_JS_TARGET)})`,
+    );
+    console.log(
+      `  all chunks:             ${kib(app.total)} / ${kib(blank.total)} = ${totalRatio.toFixed(2)} (target at most ${TOTAL_JS_TARGET}: ${verdict(totalRatio <= TOTAL_JS_TARGET)})`,
+    );
+
+    const startup = await compareStartup(browser, blankServer.url, sandbox.url, RUNS, () =>
+      sandbox.configure({ listSize: 10 }),
+    );
+    sandbox.configure({ listSize: null });
+    const startupRatio = startup.app / startup.blank;
+    console.log(`start-up, from navigation start (medians of ${startup.runs} alternating loads):`);
+    console.log(`  blank app, first frame ("Dashboard" painted): ${startup.blank.toFixed(0)} ms`);
+    console.log(`  this app, first post row painted (10 posts):  ${startup.app.toFixed(0)} ms`);
+    console.log(
+      `  ratio ${startupRatio.toFixed(2)} (target at most ${STARTUP_TARGET}: ${verdict(startupRatio <= STARTUP_TARGET)})`,
+    );
+    const steps = (list: [string, number][]) =>
+      list.map(([name, ms]) => `${name} ${ms.toFixed(0)}`).join(', ');
+    console.log(`  this app's steps (ms): ${steps(startup.appSteps)}`);
+    console.log(`  blank app's steps (ms): ${steps(startup.blankSteps)}`);
+    console.log(`  this app's layout shift up to its first screen complete: ${startup.appShift.toFixed(3)}`);
     const lists: [string, OpenList][] = [
       ['posts (Dashboard, from page load)', firstPostRow],
       ['notices (from opening the board)', firstNoticeRow],
@@ -231,6 +254,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await sandbox.close();
+    await blankServer.close();
   }
 }
 

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
 import { keepBackListenersFirst, setDefaultBackStep } from '../platform/backButton';
 import { AppNavigator } from './navigation/AppNavigator';
+import { GestureRoot } from './GestureRoot';
 import './navigation/navBridge';
 import { defaultBackStep, navigationRef } from './navigation/navigate';
 
@@ -15,14 +15,14 @@ export function App() {
   // Fires after the navigators' own effects, so ours stay ahead of the open drawer's.
   useEffect(() => navigationRef.addListener('state', keepBackListenersFirst), []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <AppNavigator />
         </NavigationContainer>
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { server } from '../server';
 import { resultsOf } from '../server/answers';
 import type { Post, VideoEntry } from '../server/records';
 import { useServerCall } from '../server/useServerCall';
+import { markFirstRowPainted, markStartup } from './startupMarks';
 
 export type DashboardLists = {
   /** null until the first list of posts has arrived. */
@@ -26,18 +26,38 @@ export function useDashboardLists(): DashboardLists {
   const [refreshing, setRefreshing] = useState(false);
 
   const loadPosts = useCallback(() => {
-    call(server.fetch_post_data(), (answer) => setPostData(resultsOf<keyof Post>(answer)), 'post list');
+    call(
+      server.fetch_post_data(),
+      (answer) => {
+        markStartup('post answer in');
+        setPostData(resultsOf<keyof Post>(answer));
+      },
+      'post list',
+    );
   }, [call]);
 
+  // The Dashboard is the first route, shown from its creation on and never
+  // closed: both requests leave in its first commit, before the first paint.
   const loaded = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (loaded.current) return;
-      loaded.current = true;
-      call(server.fetch_youtube(), (answer) => setVideos(resultsOf<keyof VideoEntry>(answer)), 'video list');
-      loadPosts();
-    }, [call, loadPosts]),
-  );
+  useLayoutEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    call(
+      server.fetch_youtube(),
+      (answer) => {
+        markStartup('video answer in');
+        setVideos(resultsOf<keyof VideoEntry>(answer));
+      },
+      'video list',
+    );
+    loadPosts();
+    markStartup('requests sent');
+  }, [call, loadPosts]);
+
+  // The list draws its first rows in the commit that takes the first posts.
+  useLayoutEffect(() => {
+    if (post_data?.length) markFirstRowPainted();
+  }, [post_data]);
 
   // The indicator goes as soon as the request is out; the list changes when the answer comes.
   const onRefresh = useCallback(() => {

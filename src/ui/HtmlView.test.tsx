@@ -70,9 +70,9 @@ describe('deeply nested server HTML', () => {
     expect(depthOf(out)).toBeLessThanOrEqual(MAX_HTML_DEPTH + 1);
   });
 
-  it.each(CASES)('%s renders without overflowing the stack', (_name, html) => {
+  it.each(CASES)('%s renders without overflowing the stack', async (_name, html) => {
     render(<HtmlView html={html} />);
-    expect(screen.getByText(/deep text/)).toBeTruthy();
+    expect(await screen.findByText(/deep text/)).toBeTruthy();
   });
 
   it('shallow HTML keeps its structure', () => {

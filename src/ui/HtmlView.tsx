@@ -1,66 +1,20 @@
-import RenderHtml, {
-  IMGElementContainer,
-  IMGElementContentLoading,
-  IMGElementContentSuccess,
-  useIMGElementProps,
-  useIMGElementState,
-  type CustomBlockRenderer,
-  type NodeWithChildren,
-  type RenderersProps,
-} from '@native-html/render';
-import { useMemo } from 'react';
+import { lazy, Suspense } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { settings } from '../app/settings';
-import { openUrl } from '../platform/openUrl';
 import { ContentBoundary } from './ContentBoundary';
-import { prepareServerDom } from './serverHtml';
+import { LoadingIndicator } from './LoadingIndicator';
 
-/*
- * Server HTML is turned into native views, never into a live document: no
- * script, event-handler attribute or style sheet of it runs. Links go through
- * openUrl, which only opens web, mail and phone addresses; pictures load only
- * from http(s) addresses (see prepareServerDom).
- */
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event: unknown, href: string) => openUrl(href) },
-};
+// The renderer is the largest library of the app and the Dashboard shows no HTML: it loads on first use.
+const ServerHtml = lazy(() => import('./ServerHtml').then((module) => ({ default: module.ServerHtml })));
 
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
-
-const selectDomRoot = (root: NodeWithChildren) => prepareServerDom(root, settings.server_base_url);
-
-/** A picture that cannot be loaded takes no room at all. */
-const ServerPicture: CustomBlockRenderer = (props) => {
-  const imgProps = useIMGElementProps(props);
-  const state = useIMGElementState(imgProps);
-  if (state.type === 'error') return null;
-  return (
-    <IMGElementContainer {...imgProps.containerProps} onPress={imgProps.onPress} style={state.containerStyle}>
-      {state.type === 'success' ? (
-        <IMGElementContentSuccess {...state} />
-      ) : (
-        <IMGElementContentLoading {...state} />
-      )}
-    </IMGElementContainer>
-  );
-};
-
-const renderers = { img: ServerPicture };
-
+/** Server HTML as native views, `margin` being the room left on either side. */
 export function HtmlView({ html, margin = 0 }: { html: string; margin?: number }) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html, baseUrl: settings.server_base_url }), [html]);
   return (
     <ContentBoundary key={html} what="server HTML">
-      <RenderHtml
-        source={source}
-        contentWidth={Math.max(0, width - 2 * margin)}
-        renderersProps={renderersProps}
-        renderers={renderers}
-        ignoredDomTags={IGNORED_TAGS}
-        selectDomRoot={selectDomRoot}
-      />
+      <Suspense fallback={<LoadingIndicator />}>
+        <ServerHtml html={html} contentWidth={Math.max(0, width - 2 * margin)} />
+      </Suspense>
     </ContentBoundary>
   );
 }

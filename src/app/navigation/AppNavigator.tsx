@@ -1,43 +1,65 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { SinglePost } from '../../content/SinglePost';
-import { NoticeBoard } from '../../content/NoticeBoard';
-import { SingleNotice } from '../../content/SingleNotice';
-import { OngoingEvents, OngoingEvents1 } from '../../content/EventList';
-import { SingleEvent } from '../../content/SingleEvent';
-import { Cindral, Velsio } from '../../content/InformationPage';
-import { ChooseEventType } from '../../volunteer/ChooseEventType';
-import { GeneralInformation } from '../GeneralInformation';
 import { EmptyView } from '../../ui/EmptyView';
-import { LoginAs, SignUpAs } from '../../accounts/Choosers';
-import { PaymentReference, SignUpAsMember } from '../../accounts/SignUpAsMember';
-import { SignUpAsVolunteer } from '../../accounts/SignUpAsVolunteer';
-import { MemberLogin, VolunteerLogin } from '../../accounts/LoginForm';
-import { MemberDashboard } from '../../member/MemberDashboard';
-import { MemberProfileDetails } from '../../member/MemberProfileDetails';
-import { MemberPaymentTransaction } from '../../member/MemberPaymentTransaction';
-import { MemberNotification } from '../../member/MemberNotification';
-import { MemberBodyMeeting } from '../../member/MemberBodyMeeting';
-import { MemberBodyMeetingSinglePage } from '../../member/MemberBodyMeetingSinglePage';
-import { VolunteerDashboard } from '../../volunteer/VolunteerDashboard';
-import { CheckEventStatus, CheckEventStatus1 } from '../../volunteer/CheckEventStatus';
-import { SingleEventForVolunteer } from '../../volunteer/SingleEventForVolunteer';
-import { VolunteerProfileDetails } from '../../volunteer/VolunteerProfileDetails';
 import { Dashboard } from '../Dashboard';
-import { DrawerMenu } from '../DrawerMenu';
-import { LatestNews, SidebarStack } from '../SidebarStack';
-import {
-  DRAWER_ROUTES,
-  type DrawerParamList,
-  type DrawerRoute,
-  type RootParamList,
-  type StackParamLists,
-  type StackRoute,
-} from './routes';
+import { lazyScreen } from './lazyScreen';
+import { type DrawerRoute, type RootParamList, type StackParamLists, type StackRoute } from './routes';
 
 type Screens<S extends StackRoute> = { [R in keyof StackParamLists[S]]: ComponentType<object> };
+
+/*
+ * Everything but the Dashboard is fetched when first shown: one line per
+ * screen, `lazyScreen(() => import(module), exportName)`.
+ */
+const LatestNews = lazyScreen(() => import('../SidebarStack'), 'LatestNews');
+const SinglePost = lazyScreen(() => import('../../content/SinglePost'), 'SinglePost');
+const NoticeBoard = lazyScreen(() => import('../../content/NoticeBoard'), 'NoticeBoard');
+const SingleNotice = lazyScreen(() => import('../../content/SingleNotice'), 'SingleNotice');
+const OngoingEvents = lazyScreen(() => import('../../content/EventList'), 'OngoingEvents');
+const OngoingEvents1 = lazyScreen(() => import('../../content/EventList'), 'OngoingEvents1');
+const SingleEvent = lazyScreen(() => import('../../content/SingleEvent'), 'SingleEvent');
+const Cindral = lazyScreen(() => import('../../content/InformationPage'), 'Cindral');
+const Velsio = lazyScreen(() => import('../../content/InformationPage'), 'Velsio');
+const ChooseEventType = lazyScreen(() => import('../../volunteer/ChooseEventType'), 'ChooseEventType');
+const GeneralInformation = lazyScreen(() => import('../GeneralInformation'), 'GeneralInformation');
+const LoginAs = lazyScreen(() => import('../../accounts/Choosers'), 'LoginAs');
+const SignUpAs = lazyScreen(() => import('../../accounts/Choosers'), 'SignUpAs');
+const MemberLogin = lazyScreen(() => import('../../accounts/LoginForm'), 'MemberLogin');
+const VolunteerLogin = lazyScreen(() => import('../../accounts/LoginForm'), 'VolunteerLogin');
+const MemberDashboard = lazyScreen(() => import('../../member/MemberDashboard'), 'MemberDashboard');
+const VolunteerDashboard = lazyScreen(
+  () => import('../../volunteer/VolunteerDashboard'),
+  'VolunteerDashboard',
+);
+const MemberProfileDetails = lazyScreen(
+  () => import('../../member/MemberProfileDetails'),
+  'MemberProfileDetails',
+);
+const MemberPaymentTransaction = lazyScreen(
+  () => import('../../member/MemberPaymentTransaction'),
+  'MemberPaymentTransaction',
+);
+const MemberNotification = lazyScreen(() => import('../../member/MemberNotification'), 'MemberNotification');
+const MemberBodyMeeting = lazyScreen(() => import('../../member/MemberBodyMeeting'), 'MemberBodyMeeting');
+const MemberBodyMeetingSinglePage = lazyScreen(
+  () => import('../../member/MemberBodyMeetingSinglePage'),
+  'MemberBodyMeetingSinglePage',
+);
+const CheckEventStatus = lazyScreen(() => import('../../volunteer/CheckEventStatus'), 'CheckEventStatus');
+const CheckEventStatus1 = lazyScreen(() => import('../../volunteer/CheckEventStatus'), 'CheckEventStatus1');
+const SingleEventForVolunteer = lazyScreen(
+  () => import('../../volunteer/SingleEventForVolunteer'),
+  'SingleEventForVolunteer',
+);
+const VolunteerProfileDetails = lazyScreen(
+  () => import('../../volunteer/VolunteerProfileDetails'),
+  'VolunteerProfileDetails',
+);
+const SignUpAsMember = lazyScreen(() => import('../../accounts/SignUpAsMember'), 'SignUpAsMember');
+const PaymentReference = lazyScreen(() => import('../../accounts/SignUpAsMember'), 'PaymentReference');
+const SignUpAsVolunteer = lazyScreen(() => import('../../accounts/SignUpAsVolunteer'), 'SignUpAsVolunteer');
+const SidebarStack = lazyScreen(() => import('../SidebarStack'), 'SidebarStack');
 
 /** A nested stack: its first route is Home, and it draws no header of its own. */
 function makeStack<S extends StackRoute>(screens: Screens<S>): ComponentType<object> {
@@ -102,25 +124,11 @@ function screenOf(route: DrawerRoute): ComponentType<object> {
   return route in STACKS ? STACKS[route as StackRoute] : SCREENS[route as Exclude<DrawerRoute, StackRoute>];
 }
 
-const DrawerNav = createDrawerNavigator<DrawerParamList>();
-
-// Back on a drawer route without a target of its own: close the open menu
-// panel, else return to the route shown before, and with none before leave
-// the drawer for the Dashboard.
-function DrawerRoutes() {
-  return (
-    <DrawerNav.Navigator
-      initialRouteName="Home_page_grid"
-      backBehavior="history"
-      drawerContent={(props) => <DrawerMenu {...props} />}
-      screenOptions={{ headerShown: false, drawerType: 'front' }}
-    >
-      {DRAWER_ROUTES.map((route) => (
-        <DrawerNav.Screen key={route} name={route} component={screenOf(route)} />
-      ))}
-    </DrawerNav.Navigator>
-  );
-}
+// The drawer library and its menu come with the drawer's first entry.
+const DrawerRoutes = lazyScreen(
+  () => import('./DrawerRoutes').then(({ drawerRoutes }) => ({ DrawerRoutes: drawerRoutes(screenOf) })),
+  'DrawerRoutes',
+);
 
 const Root = createNativeStackNavigator<RootParamList>();
 

@@ -81,6 +81,21 @@ function shownContainers(): Container[] {
   return out;
 }
 
+/**
+ * Whether the shown route carries a navigation into a navigator that has not
+ * taken it yet: that navigator's code is still loading (see lazyScreen).
+ */
+function nestedNavigatorPending(): boolean {
+  let state: AnyState | undefined = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  while (isLive(state)) {
+    const route: { state?: AnyState; params?: object } | undefined = state.routes[state.index];
+    if (!route) return false;
+    if (!route.state && route.params && 'screen' in route.params) return true;
+    state = route.state;
+  }
+  return false;
+}
+
 /*
  * Names that no container on the way out holds are reached through the
  * container route that holds them: a drawer route through `Drawer`, and the
@@ -111,6 +126,15 @@ function resolve(containers: Container[], target: Target): { holder: Container; 
  * the walk starts at the shown screen (as for the drawer menu).
  */
 export function goTo<R extends RouteName>(name: R, params?: ParamsOf<R>, from?: NavigationLike): void {
+  if (!from && nestedNavigatorPending()) {
+    // Resolved against the navigator once it is there, so this step lands behind the one it is taking.
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (nestedNavigatorPending()) return;
+      unsubscribe();
+      goTo(name, params);
+    });
+    return;
+  }
   const containers = from ? containersFrom(from) : shownContainers();
   const found = resolve(containers, { name, params });
   if (!found) {

@@ -1,0 +1,174 @@
+/**
+ * Start-up against the blank app, in one browser, loads alternating between
+ * the two: the blank app's first frame (its text "Dashboard" painted) and
+ * this app's first post row painted, both seen by the same probe in the page;
+ * where this app's time goes, from its own performance marks; and the
+ * gzipped JS each loads before its first frame and in all.
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { STARTUP_STEPS } from '../src/app/startupMarks';
+
+const LOOPBACK = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost)(:\d+)?\//;
+
+export type JsSizes = { initial: number; total: number };
+
+/** Gzipped bytes of the scripts index.html names (loaded before the first frame) and of all chunks. */
+export function jsSizes(dist: string): JsSizes {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const named = new Set([...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]!));
+  const dir = path.join('_expo', 'static', 'js', 'web');
+  let initial = 0;
+  let total = 0;
+  for (const file of readdirSync(path.join(dist, dir)).filter((f) => f.endsWith('.js'))) {
+    const bytes = gzipSync(readFileSync(path.join(dist, dir, file)), { level: 9 }).length;
+    total += bytes;
+    if (named.has(path.posix.join('_expo', 'static', 'js', 'web', file))) initial += bytes;
+  }
+  return { initial, total };
+}
+
+/** What the page shows first: the blank app's title text, or this app's first post row. */
+type Target = 'blank' | 'app';
+
+/*
+ * Runs in the page before any of its scripts: watches the DOM and, when the
+ * target first appears, notes the time after the frame that shows it (a task
+ * queued from the frame callback runs once that frame is painted).
+ */
+function probe(target: Target) {
+  // No named inner functions: the benchmark's compiler would wrap them in a helper the page lacks.
+  const firstRow = /^(Post \d+:|Kelvaro opens)/;
+  const w = window as unknown as { __shownAt?: number; __shift: number };
+  // Layout shift as the browser scores it: what moves once drawn, e.g. when a picture or an icon arrives.
+  w.__shift = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
+      if (!entry.hadRecentInput) w.__shift += entry.value;
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!root) return;
+    const shown =
+      target === 'blank'
+        ? (root.textContent ?? '').includes('Dashboard')
+        : [...root.querySelectorAll('[role="button"]')].some((el) =>
+            firstRow.test(el.getAttribute('aria-label') ?? el.textContent ?? ''),
+          );
+    if (!shown) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (w.__shownAt = performance.now()), 0));
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+type Load = { shown: number; shift: number; steps: Record<string, number> };
+
+async function load(browser: Browser, url: string, target: Target): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.route(
+    (u) => !LOOPBACK.test(u.href),
+    (route) => route.abort('blockedbyclient'),
+  );
+  await context.addInitScript(probe, target);
+  const page: Page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { __shownAt?: number }).__shownAt !== undefined,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  if (target === 'app') {
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first row painted', 'mark').length > 0,
+      null,
+      { timeout: 10_000 },
+    );
+  }
+  // Layout shift is read once the pictures and fonts of the first screen are in, and one more frame is drawn.
+  await page.waitForFunction(
+    () => [...document.images].every((image) => image.complete) && document.fonts.status === 'loaded',
+    null,
+    { timeout: 10_000 },
+  );
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+  const timing = await page.evaluate((names: readonly string[]) => {
+    const steps: Record<string, number> = {};
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script');
+    if (scripts.length)
+      steps['scripts loaded'] = Math.max(...scripts.map((e) => (e as PerformanceResourceTiming).responseEnd));
+    const paint = performance.getEntriesByName('first-contentful-paint', 'paint')[0];
+    if (paint) steps['first paint'] = paint.startTime;
+    for (const name of names) {
+      const mark = performance.getEntriesByName(name, 'mark')[0];
+      if (mark) steps[name] = mark.startTime;
+    }
+    const w = window as unknown as { __shownAt: number; __shift: number };
+    return { shown: w.__shownAt, shift: w.__shift, steps };
+  }, STARTUP_STEPS);
+  await context.close();
+  return timing;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+function medianSteps(loads: Load[]): [string, number][] {
+  const names = [...new Set(loads.flatMap((l) => Object.keys(l.steps)))];
+  return names
+    .map((name): [string, number] => [
+      name,
+      median(loads.map((l) => l.steps[name]).filter((v) => v !== undefined)),
+    ])
+    .sort((a, b) => a[1] - b[1]);
+}
+
+export type StartupResult = {
+  runs: number;
+  blank: number;
+  app: number;
+  blankSteps: [string, number][];
+  appSteps: [string, number][];
+  /** Median layout shift score of this app's loads, up to its first screen complete. */
+  appShift: number;
+};
+
+/** Alternating loads of the blank app and of this app (with its lists at `setSmall()`'s size). */
+export async function compareStartup(
+  browser: Browser,
+  blankUrl: string,
+  appUrl: string,
+  runs: number,
+  setSmall: () => void,
+): Promise<StartupResult> {
+  const blank: Load[] = [];
+  const app: Load[] = [];
+  setSmall();
+  // One untimed load of each first, so neither pays for the browser's own warm-up.
+  await load(browser, blankUrl, 'blank');
+  await load(browser, appUrl, 'app');
+  for (let run = 0; run < runs; run++) {
+    blank.push(await load(browser, blankUrl, 'blank'));
+    app.push(await load(browser, appUrl, 'app'));
+  }
+  return {
+    runs,
+    blank: median(blank.map((l) => l.shown)),
+    app: median(app.map((l) => l.shown)),
+    blankSteps: medianSteps(blank),
+    appSteps: medianSteps(app),
+    appShift: median(app.map((l) => l.shift)),
+  };
+}

@@ -1,0 +1,71 @@
+import type { Route } from '@playwright/test';
+
+import { posts } from '../sandbox/seed';
+import { expect, openApp, test } from './fixtures';
+
+type Sent = [operation: string, framesShown: number][];
+
+test.describe('start-up', () => {
+  test('the drawer and its screens load on first use, with a spinner while their code arrives', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    // Holds the drawer's code until the spinner has been seen.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/DrawerRoutes-[^/]*\.js$/, async (route: Route) => {
+      await released;
+      await route.continue();
+    });
+
+    await openApp(page);
+    await expect(page.getByRole('button', { name: /Kelvaro opens/ })).toBeVisible();
+    // The Dashboard needs none of the drawer's code.
+    expect(scripts.filter((s) => /DrawerRoutes|GeneralInformation/.test(s))).toEqual([]);
+
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await expect(page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Home', exact: true })).toHaveCount(0);
+    release();
+
+    await expect(
+      page.getByRole('heading', { name: 'Home', exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    expect(scripts.some((s) => /DrawerRoutes-/.test(s))).toBe(true);
+    expect(scripts.some((s) => /GeneralInformation-/.test(s))).toBe(true);
+  });
+
+  test("the Dashboard's two requests leave in the commit that first draws it, before any frame shows it", async ({
+    page,
+    sandbox,
+  }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __sent: Sent; __framesShown: number };
+      w.__sent = [];
+      w.__framesShown = 0;
+      // A frame callback runs just before its frame is painted: count the frames that paint the Dashboard.
+      const onFrame = () => {
+        if (document.body?.textContent?.includes('Recent Posts')) w.__framesShown++;
+        requestAnimationFrame(onFrame);
+      };
+      requestAnimationFrame(onFrame);
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const url = input instanceof Request ? input.url : String(input);
+        w.__sent.push([url.slice(url.lastIndexOf('/') + 1), w.__framesShown]);
+        return send(input, init);
+      };
+    });
+    await openApp(page);
+    await expect(page.getByRole('button', { name: posts[0]!.post_title })).toBeVisible();
+    const sent = await page.evaluate(() => (window as unknown as { __sent: Sent }).__sent);
+    expect(sent.filter(([operation]) => operation.startsWith('fetch_'))).toEqual([
+      ['fetch_youtube', 0],
+      ['fetch_post_data', 0],
+    ]);
+    expect(await sandbox.log()).toHaveLength(2);
+  });
+});
