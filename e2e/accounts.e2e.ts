@@ -335,6 +335,22 @@ for (const kind of KINDS) {
       });
     }
 
+    test('its alerts carry the fixed text as their message, under no title', async ({ page }) => {
+      await enterDrawer(page);
+      await openLoginForm(page, kind);
+      const CASES: [string, string, string][] = [
+        ['', '', 'Fill empty field(s)!!'],
+        ['abc', 'x', 'Please Enter Numbers only'],
+        ['01999999999', 'x', 'Unregistered Phone Number!'],
+        [kind.phone, 'x', 'Wrong Password!'],
+      ];
+      for (const [phone, password, message] of CASES) {
+        await submit(page, phone, password);
+        await expect(page.getByRole('alertdialog')).toHaveAccessibleDescription(message);
+        await dismiss(page, message);
+      }
+    });
+
     test('on success stores the identifier, tags the phone number and opens the dashboard', async ({
       page,
       sandbox,
@@ -474,6 +490,27 @@ test.describe('dashboards', () => {
     await expect(shownHeading(page, 'Volunteer Profile')).toBeVisible();
   });
 
+  test('member logout whose removal fails: logged, no alert, the member stays on the dashboard', async ({
+    page,
+  }) => {
+    const lines = consoleLines(page);
+    await enterDrawer(page);
+    await logIn(page, MEMBER);
+    await page.evaluate(() => {
+      const remove = Storage.prototype.removeItem;
+      Storage.prototype.removeItem = function (this: Storage, key: string) {
+        if (key === 'member_id') throw new Error('disk full');
+        return remove.call(this, key);
+      };
+    });
+    await button(page, 'Logout').click();
+    await expect.poll(() => lines.errors.some((l) => l.includes('disk full'))).toBe(true);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(heading(page, 'Member Profile')).toBeVisible();
+    expect((await stored(page)).member_id).toBe(MEMBER.id);
+    expect(await tags(page)).toEqual({ member_phone_no: MEMBER.phone });
+  });
+
   test('volunteer dashboard: cards, back arrow and device back to Home', async ({ page }) => {
     await enterDrawer(page);
     await logIn(page, VOLUNTEER);
@@ -508,6 +545,24 @@ test.describe('dashboards', () => {
     const after = await stored(page);
     expect(after.volunteer_id).toBeUndefined();
     expect(after.member_id).toBe('17');
+  });
+
+  test('after the volunteer logout the form, still open in the drawer, has forgotten the password', async ({
+    page,
+    sandbox,
+  }) => {
+    await enterDrawer(page);
+    await logIn(page, VOLUNTEER);
+    await button(page, 'Logout').click();
+    await dismiss(page, 'Logged Out');
+    await expect(heading(page, 'Home')).toBeVisible();
+    await openLoginForm(page, VOLUNTEER);
+    await expect(field(page, 'Phone Number')).toHaveValue(VOLUNTEER.phone);
+    await expect(field(page, 'Password')).toHaveValue('');
+    await button(page, 'Login').click();
+    await dismiss(page, 'Fill empty field(s)!!');
+    expect(await sandbox.requests(VOLUNTEER.operation)).toHaveLength(1);
+    expect((await stored(page)).volunteer_id).toBeUndefined();
   });
 
   test('logging out with the key already gone still tags "0", alerts and opens Home', async ({ page }) => {

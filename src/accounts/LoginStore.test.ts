@@ -57,12 +57,12 @@ describe('member logout', () => {
     ['a stored member', '17'],
     ['no member stored', null],
   ])(
-    'with %s: removes the key, tags "0", alerts and returns to the Dashboard, then Home',
+    'with %s: removes the key, then tags "0", alerts and returns to the Dashboard, then Home',
     async (_, stored) => {
       await loginStore.write('volunteer_id', '8');
       await loginStore.write('drawer', 'true');
       if (stored !== null) await loginStore.write('member_id', stored);
-      logoutMember();
+      await logoutMember();
       expect(pushBridge.tags()).toEqual({ member_phone_no: '0' });
       expect(trace()).toEqual([ALERT, 'goTo Dashboard', 'clearHistoryThen Home_page_grid']);
       await expect(loginStore.read('member_id')).resolves.toBeNull();
@@ -71,33 +71,6 @@ describe('member logout', () => {
       await expect(loginStore.read('drawer')).resolves.toBe('true');
     },
   );
-
-  it('does not wait for the removal, yet a read issued afterwards sees the key gone', async () => {
-    await loginStore.write('member_id', '17');
-    const removal = held<void>();
-    const realRemove = AsyncStorage.removeItem.bind(AsyncStorage);
-    jest.spyOn(AsyncStorage, 'removeItem').mockImplementationOnce(async (key) => {
-      await removal.promise;
-      return realRemove(key);
-    });
-    logoutMember();
-    // All steps ran while the removal is still under way.
-    expect(trace()).toEqual([ALERT, 'goTo Dashboard', 'clearHistoryThen Home_page_grid']);
-    const read = loginStore.read('member_id');
-    removal.release();
-    await expect(read).resolves.toBeNull();
-  });
-
-  it('runs every step even when the removal fails', async () => {
-    await loginStore.write('member_id', '17');
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
-    logoutMember();
-    expect(pushBridge.tags()).toEqual({ member_phone_no: '0' });
-    expect(trace()).toEqual([ALERT, 'goTo Dashboard', 'clearHistoryThen Home_page_grid']);
-    await loginStore.read('member_id');
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining('disk full'));
-  });
 });
 
 describe('volunteer logout', () => {
@@ -115,27 +88,44 @@ describe('volunteer logout', () => {
     expect(trace()).toEqual([ALERT, 'goTo Home_page_grid']);
     expect(goTo).toHaveBeenCalledWith('Home_page_grid', undefined, from);
   });
+});
 
+const LOGOUTS = [
+  {
+    role: 'member',
+    key: 'member_id',
+    run: () => logoutMember(),
+    steps: [ALERT, 'goTo Dashboard', 'clearHistoryThen Home_page_grid'],
+  },
+  {
+    role: 'volunteer',
+    key: 'volunteer_id',
+    run: () => logoutVolunteer(),
+    steps: [ALERT, 'goTo Home_page_grid'],
+  },
+] as const;
+
+describe.each(LOGOUTS)('$role logout and its removal', ({ key, run, steps }) => {
   it('waits for the removal before doing anything else', async () => {
     const removal = held<void>();
     jest.spyOn(AsyncStorage, 'removeItem').mockImplementationOnce(() => removal.promise);
-    const done = logoutVolunteer();
+    const done = run();
     for (let i = 0; i < 10; i++) await Promise.resolve();
     expect(pushBridge.tags()).toEqual({});
     expect(trace()).toEqual([]);
     removal.release();
     await done;
-    expect(trace()).toEqual([ALERT, 'goTo Home_page_grid']);
+    expect(trace()).toEqual(steps);
   });
 
-  it('stops when the removal fails: no tag, no alert, no navigation', async () => {
-    await loginStore.write('volunteer_id', '8');
+  it('stops when the removal fails: no tag, no alert, no navigation, the key stays', async () => {
+    await loginStore.write(key, '8');
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
-    await logoutVolunteer();
+    await run();
     expect(pushBridge.tags()).toEqual({});
     expect(trace()).toEqual([]);
-    await expect(loginStore.read('volunteer_id')).resolves.toBe('8');
+    await expect(loginStore.read(key)).resolves.toBe('8');
     expect(errors).toHaveBeenCalledWith(expect.stringContaining('disk full'));
   });
 });

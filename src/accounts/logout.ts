@@ -2,35 +2,37 @@ import { clearHistoryThen, goTo, type NavigationLike } from '../app/navigation/n
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { push } from '../platform/push';
-import { LOGGED_OUT_TAG, loginStore } from './loginState';
+import { LOGGED_OUT_TAG, loginStore, type LoginTag } from './loginState';
 
-function announceLogout(): void {
+/**
+ * Removes the role's key and waits for it: the user is told "Logged Out" only
+ * once the key is gone. A failed removal is logged and nothing else happens,
+ * so the user stays where they were, still logged in.
+ */
+async function logout(key: 'member_id' | 'volunteer_id', tag: LoginTag, leave: () => void): Promise<void> {
+  try {
+    await loginStore.remove(key);
+  } catch (error) {
+    log.error(`Cannot remove ${key}:`, error);
+    return;
+  }
+  push.setTag(tag, LOGGED_OUT_TAG);
   showAlert('Logged Out', 'You have logged out successfully!');
+  leave();
 }
 
 /**
- * The member logout does not wait for the removal: a read issued after it
- * (the menu's, on its next opening) sees the key gone all the same. Back on
- * the Dashboard, the drawer with the member area and the login form closes;
- * a fresh one opens on the general information screen.
+ * Back on the Dashboard, the drawer with the member area and the login form
+ * closes; a fresh one opens on the general information screen.
  */
-export function logoutMember(): void {
-  loginStore.remove('member_id').catch((error: unknown) => log.error('Cannot remove member_id:', error));
-  push.setTag('member_phone_no', LOGGED_OUT_TAG);
-  announceLogout();
-  goTo('Dashboard');
-  clearHistoryThen('Home_page_grid');
+export function logoutMember(): Promise<void> {
+  return logout('member_id', 'member_phone_no', () => {
+    goTo('Dashboard');
+    clearHistoryThen('Home_page_grid');
+  });
 }
 
-/** The volunteer logout waits for the removal and stops there if it failed; the drawer stays as it was. */
-export async function logoutVolunteer(from?: NavigationLike): Promise<void> {
-  try {
-    await loginStore.remove('volunteer_id');
-  } catch (error) {
-    log.error('Cannot remove volunteer_id:', error);
-    return;
-  }
-  push.setTag('volunteer_contact_no', LOGGED_OUT_TAG);
-  announceLogout();
-  goTo('Home_page_grid', undefined, from);
+/** The drawer stays as it was: only the general information screen is brought up. */
+export function logoutVolunteer(from?: NavigationLike): Promise<void> {
+  return logout('volunteer_id', 'volunteer_contact_no', () => goTo('Home_page_grid', undefined, from));
 }

@@ -44,8 +44,9 @@ const STATUS_MESSAGES: Record<LoginStatusWord, string> = {
 /** Only the ASCII digits count; blanks, dashes, a plus sign or another script's digits do not. */
 const DIGITS_ONLY = /^[0-9]+$/;
 
+/** The form's alerts have no title: the fixed text is the message. */
 function alertOnly(message: string): void {
-  showAlert(message, '');
+  showAlert('', message);
 }
 
 export type LoginRole = keyof typeof LOGINS;
@@ -74,6 +75,8 @@ export function useLogin(role: LoginRole) {
     }
     // The number the server accepted, so the device is never tagged with one it did not.
     push.setTag(kind.tag, phoneSent);
+    // The form stays mounted behind the dashboard: it must not keep a password that logs in again.
+    setPassword('');
     kind.open(navigation, id);
   }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../platform/log';
 import { loginStore, type LoginKey } from './loginState';
@@ -7,26 +7,32 @@ export type LoginValues<K extends LoginKey> = { [Key in K]: string | null };
 
 /**
  * Login keys as the screen last read them. `read()` reads them one after the
- * other and returns a cancel: a result that arrives after it (the screen closed
- * or lost focus meanwhile) is dropped. A failed read keeps what was held.
+ * other and sets them together. A read runs to its end even when the reason
+ * for it has passed (the menu panel closed, the screen lost focus): the store
+ * completes reads in the order issued, so the last completed read is the one
+ * kept. Only a read that ends after the screen closed is dropped. A failed
+ * read keeps what was held.
  */
 export function useLoginKeys<K extends LoginKey>(
   keys: readonly K[],
   initial: LoginValues<K>,
   what: string,
-): [LoginValues<K>, () => () => void, (values: LoginValues<K>) => void] {
+): [LoginValues<K>, () => void, (values: LoginValues<K>) => void] {
   const [values, setValues] = useState(initial);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const names = keys.join(' ');
   const read = useCallback(() => {
-    let alive = true;
     (async () => {
       const stored = {} as LoginValues<K>;
       for (const key of names.split(' ') as K[]) stored[key] = await loginStore.read(key);
-      if (alive) setValues(stored);
+      if (mounted.current) setValues(stored);
     })().catch((error: unknown) => log.error(`Cannot read ${what}:`, error));
-    return () => {
-      alive = false;
-    };
   }, [names, what]);
   return [values, read, setValues];
 }
@@ -37,7 +43,7 @@ export function useLoginKeys<K extends LoginKey>(
  */
 export function useStoredLogin(key: LoginKey): [string | null, (value: string | null) => void] {
   const [values, read, setValues] = useLoginKeys([key], { [key]: '' } as LoginValues<LoginKey>, key);
-  useEffect(() => read(), [read]);
+  useEffect(read, [read]);
   const set = useCallback(
     (value: string | null) => setValues({ [key]: value } as LoginValues<LoginKey>),
     [key, setValues],

@@ -59,9 +59,9 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   useEffect(() => {
     const opened = lastStatus.current === 'closed' && status === 'open';
     lastStatus.current = status;
-    if (!opened) return undefined;
+    if (!opened) return;
     log.debug('The drawer has been opened!');
-    return readLogin();
+    readLogin();
   }, [status, readLogin]);
 
   // From the screen behind the panel. The drawer closes the panel when the shown route changes;

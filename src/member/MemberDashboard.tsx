@@ -30,7 +30,7 @@ export function MemberDashboard() {
           label: 'General Body Meeting',
           onPress: (from) => goTo('MemberBodyMeeting', undefined, from),
         },
-        { icon: 'log-out', label: 'Logout', danger: true, onPress: logoutMember },
+        { icon: 'log-out', label: 'Logout', danger: true, onPress: () => void logoutMember() },
       ]}
     />
   );

@@ -51,13 +51,16 @@ export function AlertHost() {
       <View
         role="alertdialog"
         aria-modal
-        aria-labelledby={titleId}
+        // An alert with no title (the message is the whole text) is named by its message.
+        aria-labelledby={current.title ? titleId : messageId}
         aria-describedby={messageId}
         style={styles.dialog}
       >
-        <Text nativeID={titleId} style={styles.title}>
-          {current.title}
-        </Text>
+        {current.title ? (
+          <Text nativeID={titleId} style={styles.title}>
+            {current.title}
+          </Text>
+        ) : null}
         <Text nativeID={messageId} style={styles.message}>
           {current.message}
         </Text>
