@@ -289,6 +289,9 @@ test.describe('general body meetings', () => {
     await expect(shownHeading(page, 'Meeting Lists')).toBeVisible();
     await shownButton(page, 'Back').click();
     await expect(shownHeading(page, 'Member Profile')).toBeVisible();
+    await openCard(page, 'General Body Meeting', 'GBM');
+    await page.goBack();
+    await expect(shownHeading(page, 'Member Profile')).toBeVisible();
   });
 
   for (const slow of ['meeting', 'links'] as const) {
