@@ -503,10 +503,10 @@ test.describe('dashboards', () => {
         return remove.call(this, key);
       };
     });
-    await button(page, 'Logout').click();
+    await shownButton(page, 'Logout').click();
     await expect.poll(() => lines.errors.some((l) => l.includes('disk full'))).toBe(true);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    await expect(heading(page, 'Member Profile')).toBeVisible();
+    await expect(shownHeading(page, 'Member Profile')).toBeVisible();
     expect((await stored(page)).member_id).toBe(MEMBER.id);
     expect(await tags(page)).toEqual({ member_phone_no: MEMBER.phone });
   });
@@ -553,13 +553,13 @@ test.describe('dashboards', () => {
   }) => {
     await enterDrawer(page);
     await logIn(page, VOLUNTEER);
-    await button(page, 'Logout').click();
+    await shownButton(page, 'Logout').click();
     await dismiss(page, 'Logged Out');
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(shownHeading(page, 'Home')).toBeVisible();
     await openLoginForm(page, VOLUNTEER);
     await expect(field(page, 'Phone Number')).toHaveValue(VOLUNTEER.phone);
     await expect(field(page, 'Password')).toHaveValue('');
-    await button(page, 'Login').click();
+    await shownButton(page, 'Login').click();
     await dismiss(page, 'Fill empty field(s)!!');
     expect(await sandbox.requests(VOLUNTEER.operation)).toHaveLength(1);
     expect((await stored(page)).volunteer_id).toBeUndefined();
