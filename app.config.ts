@@ -5,7 +5,7 @@ import type { ExpoConfig } from 'expo/config';
 const { register } = require('tsx/cjs/api') as typeof import('tsx/cjs/api');
 const unregister = register();
 
-const { APP_NAME } = require('./src/app/appName') as typeof import('./src/app/appName');
+const { ANDROID_PACKAGE, APP_NAME } = require('./src/app/appName') as typeof import('./src/app/appName');
 const { parseSettings } = require('./src/app/settingsSchema') as typeof import('./src/app/settingsSchema');
 const { colors } = require('./src/ui/theme/colors') as typeof import('./src/ui/theme/colors');
 
@@ -22,6 +22,10 @@ parseSettings(envFile.buildEnv(process.env), {
   release,
   sandbox: release ? envFile.readEnvFile() : undefined,
 });
+// The bridge hands the push client and the navigation to any script on the page: browser tests only.
+if (release && process.env.EXPO_PUBLIC_PUSH_BRIDGE) {
+  throw new Error('EXPO_PUBLIC_PUSH_BRIDGE is for browser tests: a release build must not set it');
+}
 
 /** 1.2.3 → 10203: a version code that grows with every release of package.json's version. */
 function versionCode(semver: string): number {
@@ -46,7 +50,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   backgroundColor: colors.screen,
   android: {
-    package: 'org.orvane.tk_app',
+    package: ANDROID_PACKAGE,
     versionCode: versionCode(version),
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',

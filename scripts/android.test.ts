@@ -10,8 +10,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { ADDRESS_CASES, validSettingsEnv } from '../src/app/settingsCases';
-import { parseSettings } from '../src/app/settingsSchema';
+import { ADDRESS_CASES, expectedReadings, readAddress } from '../src/app/settingsCases';
 import { readEnvFile } from './envFile';
 import { releaseEnv } from './releaseEnv';
 
@@ -148,11 +147,11 @@ describe('the release bundle', () => {
     const run = expo(['export', '--platform', 'android', '--output-dir', out], ROOT, env);
     assert.equal(run.status, 0, run.output);
     const bundleDir = path.join(out, '_expo/static/js/android');
-    const [file] = readdirSync(bundleDir).filter((f) => f.endsWith('.hbc'));
-    assert.ok(file, 'no .hbc bundle');
-    const bundle = readFileSync(path.join(bundleDir, file));
-    assert.equal(bundle.readUInt32LE(0), 0x03bc1fc6, 'not Hermes bytecode');
-    const has = (text: string) => bundle.includes(Buffer.from(text));
+    // Every part, should the bundle ever be split at the screens' import().
+    const parts = readdirSync(bundleDir).map((file) => readFileSync(path.join(bundleDir, file)));
+    assert.ok(parts.length > 0, 'no bundle');
+    for (const part of parts) assert.equal(part.readUInt32LE(0), 0x03bc1fc6, 'not Hermes bytecode');
+    const has = (text: string) => parts.some((part) => part.includes(Buffer.from(text)));
     assert.ok(has(env.EXPO_PUBLIC_SERVER_BASE_URL!), 'the release server address is missing');
     for (const text of [
       '127.0.0.1',
@@ -188,6 +187,14 @@ describe('the release bundle', () => {
   });
 });
 
+describe('a release', () => {
+  it("is refused with the browser tests' bridge on", () => {
+    const run = expo(['config', '--json'], ROOT, { ...releaseEnv(), EXPO_PUBLIC_PUSH_BRIDGE: '1' });
+    assert.notEqual(run.status, 0);
+    assert.match(run.output, /EXPO_PUBLIC_PUSH_BRIDGE is for browser tests/);
+  });
+});
+
 describe('the main-component plugin', () => {
   const { setMainComponentName } = require('../plugins/withMainComponentName') as {
     setMainComponentName(contents: string, name: string): string;
@@ -219,19 +226,9 @@ describe('the main-component plugin', () => {
 describe("the build's settings check", () => {
   // The phone runs the same cases under Expo's URL (settings.android.test.ts).
   it('reads addresses as the phone does', () => {
-    const verdicts = ADDRESS_CASES.map(([address]) =>
-      [false, true].map((release) => {
-        try {
-          parseSettings({ ...validSettingsEnv(), EXPO_PUBLIC_SERVER_BASE_URL: address }, { release });
-          return true;
-        } catch {
-          return false;
-        }
-      }),
-    );
     assert.deepEqual(
-      verdicts,
-      ADDRESS_CASES.map(([, development, release]) => [development, release]),
+      ADDRESS_CASES.map(([address]) => readAddress(address)),
+      ADDRESS_CASES.map(expectedReadings),
     );
   });
 });

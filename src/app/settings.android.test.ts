@@ -1,7 +1,6 @@
 import 'expo';
 
-import { ADDRESS_CASES, validSettingsEnv } from './settingsCases';
-import { parseSettings } from './settingsSchema';
+import { ADDRESS_CASES, expectedReadings, readAddress } from './settingsCases';
 
 // The app's entry installs Expo's standard URL: settings that pass the build's check must pass here too.
 describe('settings read at run time on the phone', () => {
@@ -17,15 +16,7 @@ describe('settings read at run time on the phone', () => {
     expect(new URL('http://[0:0:0:0:0:0:0:1]:8787/').hostname).toBe('[::1]');
   });
 
-  it.each(ADDRESS_CASES)('%s: development %s, release %s', (address, development, release) => {
-    const env = { ...validSettingsEnv(), EXPO_PUBLIC_SERVER_BASE_URL: address };
-    const accepted = (options: { release: boolean }) => {
-      try {
-        return parseSettings(env, options).server_base_url === address;
-      } catch {
-        return false;
-      }
-    };
-    expect([accepted({ release: false }), accepted({ release: true })]).toEqual([development, release]);
+  it.each(ADDRESS_CASES)('%s is kept as %s (in a release too: %s)', (...row) => {
+    expect(readAddress(row[0])).toEqual(expectedReadings(row));
   });
 });

@@ -11,6 +11,11 @@ describe('parseSettings', () => {
     expect(settings.authorization_token).toBe(TOKEN);
   });
 
+  it('keeps page addresses as the parser writes them, the path as given', () => {
+    const env = { ...validEnv(), EXPO_PUBLIC_FACEBOOK_VELSIO_URL: 'HTTPS://WWW.Facebook.com/Velsio Page/' };
+    expect(parseSettings(env).facebook_velsio_url).toBe('https://www.facebook.com/Velsio%20Page/');
+  });
+
   it.each([
     ['http on loopback', 'EXPO_PUBLIC_SERVER_BASE_URL', 'http://127.0.0.1:8787/'],
     ['http on localhost', 'EXPO_PUBLIC_SITE_KELVARO_URL', 'http://localhost:3000/x'],

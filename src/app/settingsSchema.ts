@@ -89,6 +89,13 @@ const CHECKS: Record<SettingName, (value: string, rules: Rules) => string | unde
   >),
 };
 
+/**
+ * Addresses are kept as the parser writes them (lower-case scheme and host):
+ * Android's image loader takes only a lower-case "https", and every later use
+ * then sees one spelling.
+ */
+const URL_SETTINGS: ReadonlySet<SettingName> = new Set<SettingName>(['server_base_url', ...PAGE_SETTINGS]);
+
 /** The settings that address the organisation's services; the sandbox's values of these never ship. */
 const SERVICE_SETTINGS: readonly SettingName[] = [
   'server_base_url',
@@ -127,7 +134,7 @@ export function parseSettings(env: SettingsEnv, options: ParseOptions = {}): Set
         ? "is the sandbox's value (a release build needs the service's own)"
         : undefined);
     if (problem) problems.push(`${variable} ${problem}`);
-    values[name] = value;
+    else values[name] = URL_SETTINGS.has(name) ? new URL(value).href : value;
   }
   if (problems.length > 0) {
     throw new SettingsError(`Bad settings: ${problems.join('; ')}`);
