@@ -222,7 +222,9 @@ async function main(): Promise<void> {
       list.map(([name, ms]) => `${name} ${ms.toFixed(0)}`).join(', ');
     console.log(`  this app's steps (ms): ${steps(startup.appSteps)}`);
     console.log(`  blank app's steps (ms): ${steps(startup.blankSteps)}`);
-    console.log(`  this app's layout shift up to its first screen complete: ${startup.appShift.toFixed(3)}`);
+    console.log(
+      `  this app's layout shift from its first row painted to its first screen complete: ${startup.appShift.toFixed(3)}`,
+    );
     const lists: [string, OpenList][] = [
       ['posts (Dashboard, from page load)', firstPostRow],
       ['notices (from opening the board)', firstNoticeRow],

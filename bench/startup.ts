@@ -43,12 +43,12 @@ type Target = 'blank' | 'app';
 function probe(target: Target) {
   // No named inner functions: the benchmark's compiler would wrap them in a helper the page lacks.
   const firstRow = /^(Post \d+:|Kelvaro opens)/;
-  const w = window as unknown as { __shownAt?: number; __shift: number };
-  // Layout shift as the browser scores it: what moves once drawn, e.g. when a picture or an icon arrives.
-  w.__shift = 0;
+  const w = window as unknown as { __shownAt?: number; __shifts: [number, number][] };
+  // Layout shifts as the browser scores them, with their times: what moves once drawn.
+  w.__shifts = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
-      if (!entry.hadRecentInput) w.__shift += entry.value;
+    for (const entry of list.getEntries() as unknown as LayoutShift[]) {
+      if (!entry.hadRecentInput) w.__shifts.push([entry.startTime, entry.value]);
     }
   }).observe({ type: 'layout-shift', buffered: true });
   const observer = new MutationObserver(() => {
@@ -66,6 +66,8 @@ function probe(target: Target) {
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
+
+type LayoutShift = { startTime: number; value: number; hadRecentInput: boolean };
 
 type Load = { shown: number; shift: number; steps: Record<string, number> };
 
@@ -92,7 +94,7 @@ async function load(browser: Browser, url: string, target: Target): Promise<Load
       { timeout: 10_000 },
     );
   }
-  // Layout shift is read once the pictures and fonts of the first screen are in, and one more frame is drawn.
+  // Layout shift is read once the pictures and fonts of the first screen are in and one more frame is drawn.
   await page.waitForFunction(
     () => [...document.images].every((image) => image.complete) && document.fonts.status === 'loaded',
     null,
@@ -112,8 +114,10 @@ async function load(browser: Browser, url: string, target: Target): Promise<Load
       const mark = performance.getEntriesByName(name, 'mark')[0];
       if (mark) steps[name] = mark.startTime;
     }
-    const w = window as unknown as { __shownAt: number; __shift: number };
-    return { shown: w.__shownAt, shift: w.__shift, steps };
+    const w = window as unknown as { __shownAt: number; __shifts: [number, number][] };
+    // Only what moves after the target was painted: a list growing under its data is not a shift of it.
+    const shift = w.__shifts.filter(([at]) => at > w.__shownAt).reduce((sum, [, value]) => sum + value, 0);
+    return { shown: w.__shownAt, shift, steps };
   }, STARTUP_STEPS);
   await context.close();
   return timing;
@@ -141,7 +145,7 @@ export type StartupResult = {
   app: number;
   blankSteps: [string, number][];
   appSteps: [string, number][];
-  /** Median layout shift score of this app's loads, up to its first screen complete. */
+  /** Median layout shift score of this app's loads, from its first row painted to its first screen complete. */
   appShift: number;
 };
 

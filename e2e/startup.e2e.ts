@@ -68,4 +68,30 @@ test.describe('start-up', () => {
     ]);
     expect(await sandbox.log()).toHaveLength(2);
   });
+
+  test('a post row keeps its place and size when its thumbnail and the icon font arrive after its text', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const held = async (route: Route) => {
+      await released;
+      await route.continue();
+    };
+    await page.route(/\/uploads\/posts\//, held);
+    await page.route(/Ionicons[^/]*\.ttf$/, held);
+
+    await openApp(page);
+    const row = page.getByRole('button', { name: posts[0]!.post_title });
+    const title = row.getByText(posts[0]!.post_title, { exact: true });
+    await expect(title).toBeVisible();
+    const before = [await row.boundingBox(), await title.boundingBox()];
+    release();
+
+    await expect(row.locator('img')).toHaveJSProperty('complete', true);
+    // The icon draws its glyph (a private-use character) once its font is in.
+    await expect.poll(() => row.evaluate((el) => /[\uE000-\uF8FF]/.test(el.textContent ?? ''))).toBe(true);
+    await expect(row.locator('img')).not.toHaveJSProperty('naturalWidth', 0);
+    expect([await row.boundingBox(), await title.boundingBox()]).toEqual(before);
+  });
 });

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 /*
  * The app names its icons by the older Ionicons glyph names; this one table
@@ -47,5 +48,12 @@ export function Icon({
   size?: number;
   color?: string;
 }) {
-  return <Ionicons name={GLYPHS[name]} size={size} color={color} />;
+  // The icon font comes after the text: the glyph's box is fixed, so nothing moves when it arrives.
+  return (
+    <View style={[styles.box, { width: size, height: size }]}>
+      <Ionicons name={GLYPHS[name]} size={size} color={color} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });

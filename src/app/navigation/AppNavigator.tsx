@@ -3,63 +3,85 @@ import type { ComponentType } from 'react';
 
 import { EmptyView } from '../../ui/EmptyView';
 import { Dashboard } from '../Dashboard';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreens } from './lazyScreen';
 import { type DrawerRoute, type RootParamList, type StackParamLists, type StackRoute } from './routes';
 
 type Screens<S extends StackRoute> = { [R in keyof StackParamLists[S]]: ComponentType<object> };
 
 /*
  * Everything but the Dashboard is fetched when first shown: one line per
- * screen, `lazyScreen(() => import(module), exportName)`.
+ * module, `lazyScreens(() => import(module), ...exportNames)`.
  */
-const LatestNews = lazyScreen(() => import('../SidebarStack'), 'LatestNews');
-const SinglePost = lazyScreen(() => import('../../content/SinglePost'), 'SinglePost');
-const NoticeBoard = lazyScreen(() => import('../../content/NoticeBoard'), 'NoticeBoard');
-const SingleNotice = lazyScreen(() => import('../../content/SingleNotice'), 'SingleNotice');
-const OngoingEvents = lazyScreen(() => import('../../content/EventList'), 'OngoingEvents');
-const OngoingEvents1 = lazyScreen(() => import('../../content/EventList'), 'OngoingEvents1');
-const SingleEvent = lazyScreen(() => import('../../content/SingleEvent'), 'SingleEvent');
-const Cindral = lazyScreen(() => import('../../content/InformationPage'), 'Cindral');
-const Velsio = lazyScreen(() => import('../../content/InformationPage'), 'Velsio');
-const ChooseEventType = lazyScreen(() => import('../../volunteer/ChooseEventType'), 'ChooseEventType');
-const GeneralInformation = lazyScreen(() => import('../GeneralInformation'), 'GeneralInformation');
-const LoginAs = lazyScreen(() => import('../../accounts/Choosers'), 'LoginAs');
-const SignUpAs = lazyScreen(() => import('../../accounts/Choosers'), 'SignUpAs');
-const MemberLogin = lazyScreen(() => import('../../accounts/LoginForm'), 'MemberLogin');
-const VolunteerLogin = lazyScreen(() => import('../../accounts/LoginForm'), 'VolunteerLogin');
-const MemberDashboard = lazyScreen(() => import('../../member/MemberDashboard'), 'MemberDashboard');
-const VolunteerDashboard = lazyScreen(
-  () => import('../../volunteer/VolunteerDashboard'),
-  'VolunteerDashboard',
+const { LatestNews, SidebarStack } = lazyScreens(
+  () => import('../SidebarStack'),
+  'LatestNews',
+  'SidebarStack',
 );
-const MemberProfileDetails = lazyScreen(
+const { SinglePost } = lazyScreens(() => import('../../content/SinglePost'), 'SinglePost');
+const { NoticeBoard } = lazyScreens(() => import('../../content/NoticeBoard'), 'NoticeBoard');
+const { SingleNotice } = lazyScreens(() => import('../../content/SingleNotice'), 'SingleNotice');
+const { OngoingEvents, OngoingEvents1 } = lazyScreens(
+  () => import('../../content/EventList'),
+  'OngoingEvents',
+  'OngoingEvents1',
+);
+const { SingleEvent } = lazyScreens(() => import('../../content/SingleEvent'), 'SingleEvent');
+const { Cindral, Velsio } = lazyScreens(() => import('../../content/InformationPage'), 'Cindral', 'Velsio');
+const { ChooseEventType } = lazyScreens(() => import('../../volunteer/ChooseEventType'), 'ChooseEventType');
+const { GeneralInformation } = lazyScreens(() => import('../GeneralInformation'), 'GeneralInformation');
+const { LoginAs, SignUpAs } = lazyScreens(() => import('../../accounts/Choosers'), 'LoginAs', 'SignUpAs');
+const { MemberLogin, VolunteerLogin } = lazyScreens(
+  () => import('../../accounts/LoginForm'),
+  'MemberLogin',
+  'VolunteerLogin',
+);
+const { SignUpAsMember, PaymentReference } = lazyScreens(
+  () => import('../../accounts/SignUpAsMember'),
+  'SignUpAsMember',
+  'PaymentReference',
+);
+const { SignUpAsVolunteer } = lazyScreens(
+  () => import('../../accounts/SignUpAsVolunteer'),
+  'SignUpAsVolunteer',
+);
+const { MemberDashboard } = lazyScreens(() => import('../../member/MemberDashboard'), 'MemberDashboard');
+const { MemberProfileDetails } = lazyScreens(
   () => import('../../member/MemberProfileDetails'),
   'MemberProfileDetails',
 );
-const MemberPaymentTransaction = lazyScreen(
+const { MemberPaymentTransaction } = lazyScreens(
   () => import('../../member/MemberPaymentTransaction'),
   'MemberPaymentTransaction',
 );
-const MemberNotification = lazyScreen(() => import('../../member/MemberNotification'), 'MemberNotification');
-const MemberBodyMeeting = lazyScreen(() => import('../../member/MemberBodyMeeting'), 'MemberBodyMeeting');
-const MemberBodyMeetingSinglePage = lazyScreen(
+const { MemberNotification } = lazyScreens(
+  () => import('../../member/MemberNotification'),
+  'MemberNotification',
+);
+const { MemberBodyMeeting } = lazyScreens(
+  () => import('../../member/MemberBodyMeeting'),
+  'MemberBodyMeeting',
+);
+const { MemberBodyMeetingSinglePage } = lazyScreens(
   () => import('../../member/MemberBodyMeetingSinglePage'),
   'MemberBodyMeetingSinglePage',
 );
-const CheckEventStatus = lazyScreen(() => import('../../volunteer/CheckEventStatus'), 'CheckEventStatus');
-const CheckEventStatus1 = lazyScreen(() => import('../../volunteer/CheckEventStatus'), 'CheckEventStatus1');
-const SingleEventForVolunteer = lazyScreen(
-  () => import('../../volunteer/SingleEventForVolunteer'),
-  'SingleEventForVolunteer',
+const { VolunteerDashboard } = lazyScreens(
+  () => import('../../volunteer/VolunteerDashboard'),
+  'VolunteerDashboard',
 );
-const VolunteerProfileDetails = lazyScreen(
+const { VolunteerProfileDetails } = lazyScreens(
   () => import('../../volunteer/VolunteerProfileDetails'),
   'VolunteerProfileDetails',
 );
-const SignUpAsMember = lazyScreen(() => import('../../accounts/SignUpAsMember'), 'SignUpAsMember');
-const PaymentReference = lazyScreen(() => import('../../accounts/SignUpAsMember'), 'PaymentReference');
-const SignUpAsVolunteer = lazyScreen(() => import('../../accounts/SignUpAsVolunteer'), 'SignUpAsVolunteer');
-const SidebarStack = lazyScreen(() => import('../SidebarStack'), 'SidebarStack');
+const { CheckEventStatus, CheckEventStatus1 } = lazyScreens(
+  () => import('../../volunteer/CheckEventStatus'),
+  'CheckEventStatus',
+  'CheckEventStatus1',
+);
+const { SingleEventForVolunteer } = lazyScreens(
+  () => import('../../volunteer/SingleEventForVolunteer'),
+  'SingleEventForVolunteer',
+);
 
 /** A nested stack: its first route is Home, and it draws no header of its own. */
 function makeStack<S extends StackRoute>(screens: Screens<S>): ComponentType<object> {
@@ -125,7 +147,7 @@ function screenOf(route: DrawerRoute): ComponentType<object> {
 }
 
 // The drawer library and its menu come with the drawer's first entry.
-const DrawerRoutes = lazyScreen(
+const { DrawerRoutes } = lazyScreens(
   () => import('./DrawerRoutes').then(({ drawerRoutes }) => ({ DrawerRoutes: drawerRoutes(screenOf) })),
   'DrawerRoutes',
 );

@@ -83,7 +83,7 @@ function shownContainers(): Container[] {
 
 /**
  * Whether the shown route carries a navigation into a navigator that has not
- * taken it yet: that navigator's code is still loading (see lazyScreen).
+ * taken it yet: that navigator's code is still loading (see lazyScreens).
  */
 function nestedNavigatorPending(): boolean {
   let state: AnyState | undefined = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
