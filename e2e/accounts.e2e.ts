@@ -473,6 +473,7 @@ test.describe('dashboards', () => {
     }
   });
 
+<<<<<<< HEAD
   test('member logout: removes the member, tags "0", alerts and opens Home in a fresh drawer', async ({
     page,
     context,
@@ -511,6 +512,8 @@ test.describe('dashboards', () => {
     expect(await tags(page)).toEqual({ member_phone_no: MEMBER.phone });
   });
 
+=======
+>>>>>>> main
   test('volunteer dashboard: cards, back arrow and device back to Home', async ({ page }) => {
     await enterDrawer(page);
     await logIn(page, VOLUNTEER);
@@ -533,6 +536,7 @@ test.describe('dashboards', () => {
     await expect.poll(async () => (await stored(page)).drawer).toBe('false');
   });
 
+<<<<<<< HEAD
   test('volunteer logout: removes the volunteer, tags "0", alerts and opens Home; the member stays', async ({
     page,
     context,
@@ -546,6 +550,50 @@ test.describe('dashboards', () => {
     expect(after.volunteer_id).toBeUndefined();
     expect(after.member_id).toBe('17');
   });
+=======
+  for (const [kind, other] of [
+    [MEMBER, VOLUNTEER],
+    [VOLUNTEER, MEMBER],
+  ] as const) {
+    test(`${kind.role} logout: removes the ${kind.role}, tags "0", alerts and opens Home; the ${other.role} stays`, async ({
+      page,
+      context,
+    }) => {
+      await logInAfter(page, context, other, kind);
+      await button(page, 'Logout').click();
+      await dismiss(page, 'Logged Out', 'You have logged out successfully!');
+      await expect(heading(page, 'Home')).toBeVisible();
+      expect(await tags(page)).toEqual({ [kind.tag]: '0' });
+      const after = await stored(page);
+      expect(after[kind.key]).toBeUndefined();
+      expect(after[other.key]).toBe(other.id);
+      await openMenu(page);
+      await menuButton(page, 'Profile').click();
+      await expect(heading(page, other.dashboard)).toBeVisible();
+    });
+
+    test(`${kind.role} logout whose removal fails: logged, no alert, the ${kind.role} stays on the dashboard`, async ({
+      page,
+    }) => {
+      const lines = consoleLines(page);
+      await enterDrawer(page);
+      await logIn(page, kind);
+      await page.evaluate((key) => {
+        const remove = Storage.prototype.removeItem;
+        Storage.prototype.removeItem = function (this: Storage, name: string) {
+          if (name === key) throw new Error('disk full');
+          return remove.call(this, name);
+        };
+      }, kind.key);
+      await button(page, 'Logout').click();
+      await expect.poll(() => lines.errors.some((l) => l.includes('disk full'))).toBe(true);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expect(heading(page, kind.dashboard)).toBeVisible();
+      expect((await stored(page))[kind.key]).toBe(kind.id);
+      expect(await tags(page)).toEqual({ [kind.tag]: kind.phone });
+    });
+  }
+>>>>>>> main
 
   test('after the volunteer logout the form, still open in the drawer, has forgotten the password', async ({
     page,

@@ -22,25 +22,22 @@ function LoginForm({ role }: { role: LoginRole }) {
         <Text style={styles.welcome}>Welcome!</Text>
         <Text style={styles.hint}>Login in to have Complete Access</Text>
         <View style={styles.form}>
-          <TextField
-            style={styles.input}
-            placeholder="Phone Number"
-            accessibilityLabel="Phone Number"
-            value={phone}
-            onChangeText={setPhone}
-            autoCorrect={false}
-            autoCapitalize="none"
-          />
-          <TextField
-            style={styles.input}
-            placeholder="Password"
-            accessibilityLabel="Password"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-            autoCorrect={false}
-            autoCapitalize="none"
-          />
+          {[
+            { name: 'Phone Number', value: phone, onChange: setPhone, secure: false },
+            { name: 'Password', value: password, onChange: setPassword, secure: true },
+          ].map((input) => (
+            <TextField
+              key={input.name}
+              style={styles.input}
+              placeholder={input.name}
+              accessibilityLabel={input.name}
+              value={input.value}
+              onChangeText={input.onChange}
+              secureTextEntry={input.secure}
+              autoCorrect={false}
+              autoCapitalize="none"
+            />
+          ))}
         </View>
         <FilledButton label="Login" onPress={login} style={styles.button} />
       </ScrollView>

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderApp } from '../testing/app';
 import * as sdk from '../../jest.onesignal';
-import { App } from './App';
 import { goTo, navigationRef } from './navigation/navigate';
 import { installFakeApi } from '../testing/fakeApi';
 
@@ -23,8 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('push notifications on the phone', () => {
   it('a tap that started the app, or came while no drawer existed, opens the list once the drawer is set up', async () => {
     sdk.launchedBy(sdk.sdkNotification('n-launch', 'Dues', { member_id: '17' }));
-    render(<App />);
-    await screen.findByText('Recent Posts');
+    await renderApp();
     expect(sdk.OneSignal.initialize).not.toHaveBeenCalled();
 
     await act(async () => goTo('Home_page_grid'));

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderApp } from '../testing/app';
 import { pushBridge } from '../platform/pushInApp';
-import { App } from './App';
 import { goTo, navigationRef } from './navigation/navigate';
 import { installFakeApi } from '../testing/fakeApi';
 
@@ -18,8 +18,7 @@ async function enterDrawer() {
 
 describe('push set-up of the general information screen', () => {
   it('keeps one handler of each while a screen exists, none after it closed', async () => {
-    render(<App />);
-    await screen.findByText('Recent Posts');
+    await renderApp();
     for (let i = 0; i < 3; i++) {
       await enterDrawer();
       expect(pushBridge.handlerCount()).toEqual({ received: 1, opened: 1, ids: 1 });
@@ -33,8 +32,7 @@ describe('push set-up of the general information screen', () => {
     ['without parameters when it carries no data', undefined],
   ];
   it.each(CASES)('an opened notification shows the notification list once, %s', async (_, additionalData) => {
-    render(<App />);
-    await screen.findByText('Recent Posts');
+    await renderApp();
     await enterDrawer();
     await act(async () => goTo('NoticeBoard'));
     await act(async () => pushBridge.open({ body: 'Hello', additionalData }));

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { renderApp } from '../testing/app';
 import { loginStore } from '../accounts/LoginStore';
-import { App } from '../app/App';
 import { goTo } from '../app/navigation/navigate';
 import { settings } from '../app/settings';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
@@ -34,8 +34,7 @@ const EVENT = {
 };
 
 async function openEvent(params: Record<string, unknown> | undefined) {
-  render(<App />);
-  await screen.findByText('Recent Posts');
+  await renderApp();
   await act(async () => goTo('OngoingEvents'));
   await act(async () => goTo('SingleEvent', params));
   // The links answer and the store read settle.

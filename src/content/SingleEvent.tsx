@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { isLoggedIn, loginStore, useStoredLogin } from '../accounts/LoginStore';
+import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { useBackTarget } from '../app/navigation/useBackTarget';
 import { useRouteParams } from '../app/navigation/useRouteParams';
 import { showAlert } from '../platform/alert';
@@ -17,7 +17,7 @@ import { EVENT_FIELDS, EventBody, useEventLinks } from './EventBody';
 
 /** One event from the list that opened it; a logged-in volunteer can offer to work at it. */
 export function SingleEvent() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const call = useServerCall();
   const event = useRouteParams(EVENT_FIELDS);
   const event_data = useEventLinks(event);

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { App } from '../app/App';
+import { renderApp } from '../testing/app';
 import { goTo } from '../app/navigation/navigate';
 import { settings } from '../app/settings';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
@@ -12,8 +12,7 @@ beforeEach(() => {
 });
 
 it('a notice opened without parameters reads "NO-ID" and asks for the links of "NO-ID"', async () => {
-  render(<App />);
-  await screen.findByText('Recent Posts');
+  await renderApp();
   await act(async () => goTo('NoticeBoard'));
   await act(async () => goTo('SingleNotice'));
   expect(screen.getAllByText('NO-ID')).toHaveLength(2);

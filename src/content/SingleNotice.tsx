@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-
+import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { useBackTarget } from '../app/navigation/useBackTarget';
 import { useRouteParams } from '../app/navigation/useRouteParams';
 import { server } from '../server';
@@ -10,7 +9,7 @@ import { Article, useArticleLinks } from './Article';
 
 /** One notice: banner, title and text from the navigation, its links from the server. */
 export function SingleNotice() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const notice = useRouteParams(NOTICE_FIELDS);
   const notice_data = useArticleLinks(
     () => server.fetch_notice_data_with_notice_id({ notice_id: notice.notice_id as FieldValue }),

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { App } from '../app/App';
+import { renderApp } from '../testing/app';
 import { goTo } from '../app/navigation/navigate';
 import type { RouteName } from '../app/navigation/routes';
 import { installFakeApi, type FakeAnswer, type FakeApi } from '../testing/fakeApi';
@@ -24,8 +24,7 @@ const list = (field: string, n: number) => ({
 });
 
 async function open(route: RouteName) {
-  render(<App />);
-  await screen.findByText('Recent Posts');
+  await renderApp();
   await act(async () => goTo(route));
 }
 
@@ -164,13 +163,12 @@ describe('picture sliders', () => {
     api.answers.fetch_notice_data = list('notice_banner', 2);
     await open('NoticeBoard');
     await screen.findByText('N1');
-    let answer: (value: unknown) => void = () => {};
-    api.answers.fetch_notice_data = () => new Promise((resolve) => (answer = resolve));
+    api.hold('fetch_notice_data');
     await pullToRefresh('Notices');
     expect(refreshControlOf('Notices').refreshing).toBe(false);
     expect(screen.getByText('N1')).toBeTruthy();
     expect(screen.queryByText('N2')).toBeNull();
-    await act(async () => answer(list('notice_banner', 3)));
+    await api.answer('fetch_notice_data', list('notice_banner', 3));
     expect(screen.getByText('N2')).toBeTruthy();
   });
 

@@ -168,9 +168,7 @@ describe('meetings', () => {
   });
 
   it('the detail sends both requests at once; links show inside each meeting block only', async () => {
-    let answerMeeting: (value: unknown) => void = () => {};
-    api.answers.fetch_meeting_general_body_data_with_meeting_general_body_id = () =>
-      new Promise((resolve) => (answerMeeting = resolve));
+    api.hold('fetch_meeting_general_body_data_with_meeting_general_body_id');
     api.answers.fetch_meeting_general_body_summary_link_with_id = {
       results: [{ link_title: 'Minutes', link: 'https://www.orvane.org/m' }],
     };
@@ -186,7 +184,9 @@ describe('meetings', () => {
       meeting_starting_date: '2026-04-18',
       meeting_starting_time: '10:30 AM',
     };
-    await act(async () => answerMeeting({ results: [meeting, { ...meeting, meeting_topic: 'AGM 2' }] }));
+    await api.answer('fetch_meeting_general_body_data_with_meeting_general_body_id', {
+      results: [meeting, { ...meeting, meeting_topic: 'AGM 2' }],
+    });
     expect(screen.getAllByText('IMPORTANT LINKS')).toHaveLength(2);
     expect(screen.getAllByText('Minutes')).toHaveLength(2);
     expect(screen.getAllByText('Date:  18 Apr 2026')).toHaveLength(2);
@@ -247,7 +247,7 @@ describe('failures of the lists', () => {
     await open(route);
     expect(screen.getByText(shownText)).toBeTruthy();
 
-    api.hold();
+    api.hold(operation);
     await act(async () => shownRefresh().props.onRefresh());
     // The indicator has gone while the request still waits for its answer.
     expect(api.waiting()).toEqual([operation]);

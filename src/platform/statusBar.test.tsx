@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 
-import { App } from '../app/App';
+import { renderApp } from '../testing/app';
 import { goTo } from '../app/navigation/navigate';
 import type { RouteName } from '../app/navigation/routes';
 import { installFakeApi } from '../testing/fakeApi';
@@ -18,8 +18,7 @@ beforeEach(() => {
 describe('the status bar', () => {
   it("follows the shown screen's header, not the one mounted last", async () => {
     const style = jest.mocked(setStatusBarStyle);
-    render(<App />);
-    await screen.findByText('Recent Posts');
+    await renderApp();
     const last = () => style.mock.lastCall?.[0];
     expect(last()).toBe('light');
     const visit = async (route: RouteName) => {

@@ -13,6 +13,9 @@ export const server = createServerClient({
   log,
 });
 
+/** The server's base URL: where relative addresses in server content resolve. */
+export const serverBaseUrl = settings.server_base_url;
+
 /** The address of a picture the server names by its path: the base URL followed directly by the path. */
 export function serverImage(path: unknown): string {
   return imageUrl(settings.server_base_url, path);

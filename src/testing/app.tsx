@@ -23,6 +23,7 @@ export async function renderAppAt(...routes: RouteName[]): Promise<void> {
 
 type AnyState = {
   key: string;
+  history?: { type: string }[];
   routes: { name: string; key: string; params?: object; state?: AnyState }[];
   index: number;
   routeNames?: string[];
@@ -47,6 +48,11 @@ export function shownPath(): string[] {
 /** The open drawer's navigation state, if a drawer is open. */
 function drawerState(): AnyState | undefined {
   return rootState().routes.find((r) => r.name === 'Drawer')?.state;
+}
+
+/** Whether the drawer's menu panel is open (the drawer keeps an entry of its own in its history). */
+export function drawerPanelOpen(): boolean {
+  return !!drawerState()?.history?.some((entry) => entry.type === 'drawer');
 }
 
 /** The routes of a drawer route's nested stack, bottom first. */

@@ -28,8 +28,11 @@ export type FakeApi = {
   sent: { operation: string; body: string }[];
   /** The bodies sent to one operation. */
   bodiesOf(operation: string): string[];
-  /** From now on each request waits until the test answers it with `answer`. */
-  hold(): void;
+  /**
+   * From now on each request to one of `operations` (to any, when none is
+   * named) waits until the test answers it with `answer`.
+   */
+  hold(...operations: string[]): void;
   /** The operations of the requests still waiting, oldest first. */
   waiting(): string[];
   /** Answers the oldest waiting request of `operation` and lets the screens settle. */
@@ -38,14 +41,14 @@ export type FakeApi = {
 
 /** Puts a fake API in place of fetch for the current test. */
 export function installFakeApi(): FakeApi {
-  let holding = false;
+  let holding: ((operation: string) => boolean) | null = null;
   const held: Held[] = [];
   const api: FakeApi = {
     answers: {},
     sent: [],
     bodiesOf: (operation) => api.sent.filter((r) => r.operation === operation).map((r) => r.body),
-    hold: () => {
-      holding = true;
+    hold: (...operations) => {
+      holding = operations.length ? (operation) => operations.includes(operation) : () => true;
     },
     waiting: () => held.map((h) => h.operation),
     answer: async (operation, value) => {
@@ -58,7 +61,7 @@ export function installFakeApi(): FakeApi {
   global.fetch = jest.fn(async (url: string, init: { body: string }) => {
     const operation = url.slice(url.lastIndexOf('/') + 1);
     api.sent.push({ operation, body: init.body });
-    const answer = holding
+    const answer = holding?.(operation)
       ? await new Promise<FakeAnswer>((resolve) => held.push({ operation, body: init.body, answer: resolve }))
       : (api.answers[operation] ?? { results: [] });
     const value: unknown = await (typeof answer === 'function'

@@ -10,8 +10,8 @@ import RenderHtml, {
 } from '@native-html/render';
 import { useMemo } from 'react';
 
-import { settings } from '../app/settings';
 import { openUrl } from '../platform/openUrl';
+import { serverBaseUrl } from '../server';
 import { prepareServerDom } from './serverHtml';
 
 /*
@@ -26,7 +26,7 @@ const renderersProps: Partial<RenderersProps> = {
 
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 
-const selectDomRoot = (root: NodeWithChildren) => prepareServerDom(root, settings.server_base_url);
+const selectDomRoot = (root: NodeWithChildren) => prepareServerDom(root, serverBaseUrl);
 
 /** A picture that cannot be loaded takes no room at all. */
 const ServerPicture: CustomBlockRenderer = (props) => {
@@ -48,7 +48,7 @@ const renderers = { img: ServerPicture };
 
 /** The renderer itself; HtmlView loads this module on first use. */
 export function ServerHtml({ html, contentWidth }: { html: string; contentWidth: number }) {
-  const source = useMemo(() => ({ html, baseUrl: settings.server_base_url }), [html]);
+  const source = useMemo(() => ({ html, baseUrl: serverBaseUrl }), [html]);
   return (
     <RenderHtml
       source={source}

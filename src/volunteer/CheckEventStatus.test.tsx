@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { renderApp } from '../testing/app';
 import { loginStore } from '../accounts/LoginStore';
-import { App } from '../app/App';
 import { goTo } from '../app/navigation/navigate';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 
@@ -21,8 +21,7 @@ const list = (...names: string[]) => ({
 });
 
 async function openList(route: 'CheckEventStatus' | 'CheckEventStatus1') {
-  render(<App />);
-  await screen.findByText('Recent Posts');
+  await renderApp();
   await act(async () => goTo(route));
   await act(async () => {});
 }

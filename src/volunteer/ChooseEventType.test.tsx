@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderApp } from '../testing/app';
 import { loginStore, type LoginKey } from '../accounts/LoginStore';
-import { App } from '../app/App';
 import { goTo } from '../app/navigation/navigate';
 import { installFakeApi } from '../testing/fakeApi';
 
@@ -21,8 +21,7 @@ function leftButton(): string {
 }
 
 async function openChooser() {
-  render(<App />);
-  await screen.findByText('Recent Posts');
+  await renderApp();
   await act(async () => goTo('ChooseEventType'));
   await screen.findByText('Choose Event Type');
 }

@@ -1,28 +1,19 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { App } from '../App';
+import { drawerPanelOpen as panelOpen, renderApp } from '../../testing/app';
 import { goTo, navigationRef } from './navigate';
 import type { RouteName } from './routes';
 import { installFakeApi } from '../../testing/fakeApi';
 
-type AnyState = { routes: { name: string; state?: AnyState }[]; history?: { type: string }[] };
-
 const shown = () => navigationRef.getCurrentRoute()?.name;
-
-function panelOpen(): boolean {
-  const root = navigationRef.getRootState() as unknown as AnyState;
-  const drawer = root.routes.find((r) => r.name === 'Drawer')?.state;
-  return !!drawer?.history?.some((entry) => entry.type === 'drawer');
-}
 
 // What the phone's back button sends.
 const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
 
 async function openOn(route: RouteName) {
-  render(<App />);
-  await screen.findByText('Recent Posts');
+  await renderApp();
   await act(async () => goTo(route));
 }
 
@@ -55,8 +46,7 @@ describe('the device back button on Android', () => {
 
   it('closes the app from the Dashboard', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    render(<App />);
-    await screen.findByText('Recent Posts');
+    await renderApp();
     await pressBack();
     expect(exit).toHaveBeenCalledTimes(1);
     expect(shown()).toBe('Dashboard');

@@ -1,23 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderApp, shownPath } from '../../testing/app';
 import { installFakeApi } from '../../testing/fakeApi';
-import { App } from '../App';
 import { goTo, navigationRef } from './navigate';
 
-type AnyState = { routes: { name: string; state?: AnyState }[]; index: number };
-
 /** The drawer route shown, or the root route when the drawer is closed. */
-function shownRoute(): string {
-  const root = navigationRef.getRootState() as unknown as AnyState;
-  const route = root.routes[root.index]!;
-  return route.state ? route.state.routes[route.state.index]!.name : route.name;
+function shownRoute(): string | undefined {
+  const [root, drawerRoute] = shownPath();
+  return drawerRoute ?? root;
 }
 
 // The only test of its file: the drawer's code is not loaded yet when its steps are taken.
 it('steps into the drawer taken while its code loads land one behind the other in its history', async () => {
   installFakeApi();
-  render(<App />);
-  await screen.findByText('Recent Posts');
+  await renderApp();
   await act(async () => {
     goTo('Home_page_grid');
     goTo('NoticeBoard');
