@@ -473,47 +473,6 @@ test.describe('dashboards', () => {
     }
   });
 
-<<<<<<< HEAD
-  test('member logout: removes the member, tags "0", alerts and opens Home in a fresh drawer', async ({
-    page,
-    context,
-  }) => {
-    await logInAfter(page, context, VOLUNTEER, MEMBER);
-    await shownButton(page, 'Logout').click();
-    await dismiss(page, 'Logged Out', 'You have logged out successfully!');
-    await expect(shownHeading(page, 'Home')).toBeVisible();
-    expect(await tags(page)).toEqual({ member_phone_no: '0' });
-    const after = await stored(page);
-    expect(after.member_id).toBeUndefined();
-    expect(after.volunteer_id).toBe('8');
-    await openMenu(page);
-    await menuButton(page, 'Profile').click();
-    await expect(shownHeading(page, 'Volunteer Profile')).toBeVisible();
-  });
-
-  test('member logout whose removal fails: logged, no alert, the member stays on the dashboard', async ({
-    page,
-  }) => {
-    const lines = consoleLines(page);
-    await enterDrawer(page);
-    await logIn(page, MEMBER);
-    await page.evaluate(() => {
-      const remove = Storage.prototype.removeItem;
-      Storage.prototype.removeItem = function (this: Storage, key: string) {
-        if (key === 'member_id') throw new Error('disk full');
-        return remove.call(this, key);
-      };
-    });
-    await shownButton(page, 'Logout').click();
-    await expect.poll(() => lines.errors.some((l) => l.includes('disk full'))).toBe(true);
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    await expect(shownHeading(page, 'Member Profile')).toBeVisible();
-    expect((await stored(page)).member_id).toBe(MEMBER.id);
-    expect(await tags(page)).toEqual({ member_phone_no: MEMBER.phone });
-  });
-
-=======
->>>>>>> main
   test('volunteer dashboard: cards, back arrow and device back to Home', async ({ page }) => {
     await enterDrawer(page);
     await logIn(page, VOLUNTEER);
@@ -536,21 +495,6 @@ test.describe('dashboards', () => {
     await expect.poll(async () => (await stored(page)).drawer).toBe('false');
   });
 
-<<<<<<< HEAD
-  test('volunteer logout: removes the volunteer, tags "0", alerts and opens Home; the member stays', async ({
-    page,
-    context,
-  }) => {
-    await logInAfter(page, context, MEMBER, VOLUNTEER);
-    await shownButton(page, 'Logout').click();
-    await dismiss(page, 'Logged Out', 'You have logged out successfully!');
-    await expect(shownHeading(page, 'Home')).toBeVisible();
-    expect(await tags(page)).toEqual({ volunteer_contact_no: '0' });
-    const after = await stored(page);
-    expect(after.volunteer_id).toBeUndefined();
-    expect(after.member_id).toBe('17');
-  });
-=======
   for (const [kind, other] of [
     [MEMBER, VOLUNTEER],
     [VOLUNTEER, MEMBER],
@@ -560,16 +504,16 @@ test.describe('dashboards', () => {
       context,
     }) => {
       await logInAfter(page, context, other, kind);
-      await button(page, 'Logout').click();
+      await shownButton(page, 'Logout').click();
       await dismiss(page, 'Logged Out', 'You have logged out successfully!');
-      await expect(heading(page, 'Home')).toBeVisible();
+      await expect(shownHeading(page, 'Home')).toBeVisible();
       expect(await tags(page)).toEqual({ [kind.tag]: '0' });
       const after = await stored(page);
       expect(after[kind.key]).toBeUndefined();
       expect(after[other.key]).toBe(other.id);
       await openMenu(page);
       await menuButton(page, 'Profile').click();
-      await expect(heading(page, other.dashboard)).toBeVisible();
+      await expect(shownHeading(page, other.dashboard)).toBeVisible();
     });
 
     test(`${kind.role} logout whose removal fails: logged, no alert, the ${kind.role} stays on the dashboard`, async ({
@@ -585,15 +529,14 @@ test.describe('dashboards', () => {
           return remove.call(this, name);
         };
       }, kind.key);
-      await button(page, 'Logout').click();
+      await shownButton(page, 'Logout').click();
       await expect.poll(() => lines.errors.some((l) => l.includes('disk full'))).toBe(true);
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
-      await expect(heading(page, kind.dashboard)).toBeVisible();
+      await expect(shownHeading(page, kind.dashboard)).toBeVisible();
       expect((await stored(page))[kind.key]).toBe(kind.id);
       expect(await tags(page)).toEqual({ [kind.tag]: kind.phone });
     });
   }
->>>>>>> main
 
   test('after the volunteer logout the form, still open in the drawer, has forgotten the password', async ({
     page,
