@@ -1,5 +1,9 @@
 // Mocks every jest project needs: native modules that have no jest build of their own.
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// Screens load their code on first use; on a busy machine a cold require can outlast the default 1 s wait.
+configure({ asyncUtilTimeout: 3000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

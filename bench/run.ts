@@ -19,6 +19,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath, sandboxToken } from '../e2e/env';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { baselineDist } from './baseline';
+import { benchMemberLists } from './member';
 import { compareStartup, jsSizes, median } from './startup';
 import { benchVolunteer } from './volunteer';
 
@@ -240,7 +241,9 @@ async function main(): Promise<void> {
         `  ratio ${ratio.toFixed(2)} (target at most ${RATIO_TARGET}: ${verdict(ratio <= RATIO_TARGET)})`,
       );
     }
-    await benchVolunteer({ sandbox, newPage: () => newPage(browser), runs: RUNS, median });
+    const benchContext = { sandbox, newPage: () => newPage(browser), runs: RUNS, median };
+    await benchMemberLists(benchContext);
+    await benchVolunteer(benchContext);
     const { before, after } = await drawerCycles(browser, sandbox.url);
     const growth = after.heap / before.heap - 1;
     console.log(`${CYCLES} drawer enter/leave cycles:`);

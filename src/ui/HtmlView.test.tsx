@@ -70,6 +70,9 @@ describe('deeply nested server HTML', () => {
     expect(depthOf(out)).toBeLessThanOrEqual(MAX_HTML_DEPTH + 1);
   });
 
+  // The renderer's code loads on first use; a cold require on a busy machine can outlast findBy's wait.
+  beforeAll(() => import('./ServerHtml'));
+
   it.each(CASES)('%s renders without overflowing the stack', async (_name, html) => {
     render(<HtmlView html={html} />);
     expect(await screen.findByText(/deep text/)).toBeTruthy();
