@@ -21,6 +21,7 @@ import { startSandbox, type Sandbox } from '../sandbox/server';
 import { baselineDist } from './baseline';
 import { heapUse } from './heap';
 import { smallAndLarge, tapToFirstRow } from './firstRow';
+import { benchMemberLists } from './member';
 import { compareStartup, jsSizes, median, probe } from './startup';
 import { benchVolunteer } from './volunteer';
 
@@ -36,7 +37,7 @@ const HEAP_TARGET = 0.05;
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 200);
 const WARM_UP_CYCLES = 20;
 const LOOPBACK = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost)(:\d+)?\//;
-/** `BENCH_ONLY=notices,drawer` runs only those parts: sizes, startup, posts, notices, volunteer, drawer. */
+/** `BENCH_ONLY=notices,drawer` runs only those parts: sizes, startup, posts, notices, member, volunteer, drawer. */
 const ONLY = process.env.BENCH_ONLY?.split(',').map((part: string) => part.trim());
 const runs = (part: string) => !ONLY || ONLY.includes(part);
 
@@ -227,8 +228,9 @@ async function main(): Promise<void> {
         `  ratio ${ratio.toFixed(2)} (target at most ${RATIO_TARGET}: ${verdict(ratio <= RATIO_TARGET)})`,
       );
     }
-    if (runs('volunteer'))
-      await benchVolunteer({ sandbox, newPage: () => newPage(browser), runs: RUNS, median });
+    const benchContext = { sandbox, newPage: () => newPage(browser), runs: RUNS, median };
+    if (runs('member')) await benchMemberLists(benchContext);
+    if (runs('volunteer')) await benchVolunteer(benchContext);
     if (runs('drawer')) {
       const { before, after } = await drawerCycles(browser, sandbox.url);
       const growth = after.heap.objects / before.heap.objects - 1;

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, shownButton, shownHeading, test } from './fixtures';
 
 type Kind = {
   role: 'member' | 'volunteer';
@@ -54,14 +54,6 @@ const REGISTRATION = 'index.php/Member_Api/fetch_registration_link_table';
 
 const panel = (page: Page) => page.getByTestId('drawer-menu');
 const menuButton = (page: Page, name: string) => panel(page).getByRole('button', { name, exact: true });
-/** A control of the shown screen (the closed menu panel lies beside the page, not hidden). */
-const button = (page: Page, name: string) =>
-  page
-    .getByRole('button', { name, exact: true })
-    .filter({ visible: true })
-    .and(page.locator(':not([data-testid="drawer-menu"] *)'));
-const heading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder).filter({ visible: true });
 const alert = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
@@ -77,39 +69,39 @@ async function dismiss(page: Page, title: string, message?: string): Promise<voi
 /** From the Dashboard into the drawer, on the general information screen. */
 async function enterDrawer(page: Page): Promise<void> {
   await openApp(page);
-  await button(page, 'Home').click();
-  await expect(heading(page, 'Home')).toBeVisible();
+  await shownButton(page, 'Home').click();
+  await expect(shownHeading(page, 'Home')).toBeVisible();
 }
 
 async function openMenu(page: Page): Promise<void> {
-  await button(page, 'Menu').click();
+  await shownButton(page, 'Menu').click();
   await expect(menuButton(page, 'Dashboard')).toBeInViewport();
 }
 
 /** The dashboards have a back arrow, not the menu button: it leads to the general information screen. */
 async function toHome(page: Page): Promise<void> {
-  await button(page, 'Back').click();
-  await expect(heading(page, 'Home')).toBeVisible();
+  await shownButton(page, 'Back').click();
+  await expect(shownHeading(page, 'Home')).toBeVisible();
 }
 
 async function openLoginForm(page: Page, kind: Kind): Promise<void> {
   await openMenu(page);
   await menuButton(page, 'Login').click();
-  await expect(heading(page, 'Login As')).toBeVisible();
-  await button(page, kind.chooserButton).click();
+  await expect(shownHeading(page, 'Login As')).toBeVisible();
+  await shownButton(page, kind.chooserButton).click();
   await expect(field(page, 'Phone Number')).toBeVisible();
 }
 
 async function submit(page: Page, phone: string, password: string): Promise<void> {
   await field(page, 'Phone Number').fill(phone);
   await field(page, 'Password').fill(password);
-  await button(page, 'Login').click();
+  await shownButton(page, 'Login').click();
 }
 
 async function logIn(page: Page, kind: Kind): Promise<void> {
   await openLoginForm(page, kind);
   await submit(page, kind.phone, kind.password);
-  await expect(heading(page, kind.dashboard)).toBeVisible();
+  await expect(shownHeading(page, kind.dashboard)).toBeVisible();
 }
 
 /**
@@ -128,11 +120,11 @@ async function logInAfter(page: Page, context: BrowserContext, first: Kind, seco
   await openLoginForm(page, second);
   await other.bringToFront();
   await submit(other, first.phone, first.password);
-  await expect(heading(other, first.dashboard)).toBeVisible();
+  await expect(shownHeading(other, first.dashboard)).toBeVisible();
   await other.close();
   await page.bringToFront();
   await submit(page, second.phone, second.password);
-  await expect(heading(page, second.dashboard)).toBeVisible();
+  await expect(shownHeading(page, second.dashboard)).toBeVisible();
 }
 
 /** Which account area the menu shows on its next opening. */
@@ -172,21 +164,21 @@ test.describe('drawer menu', () => {
     await expectAccountArea(page, 'visitor');
     expect(lines.all.filter((l) => l === 'The drawer has been opened!')).toHaveLength(1);
     await menuButton(page, 'Login').click();
-    await expect(heading(page, 'Login As')).toBeVisible();
+    await expect(shownHeading(page, 'Login As')).toBeVisible();
     await expect(menuButton(page, 'Dashboard')).not.toBeInViewport();
 
-    await button(page, 'Member').click();
+    await shownButton(page, 'Member').click();
     await submit(page, MEMBER.phone, MEMBER.password);
-    await expect(heading(page, 'Member Profile')).toBeVisible();
+    await expect(shownHeading(page, 'Member Profile')).toBeVisible();
     await toHome(page);
     await expectAccountArea(page, 'profile');
     expect(lines.all.filter((l) => l === 'The drawer has been opened!')).toHaveLength(2);
     await menuButton(page, 'Profile').click();
-    await expect(heading(page, 'Member Profile')).toBeVisible();
+    await expect(shownHeading(page, 'Member Profile')).toBeVisible();
 
-    await button(page, 'Logout').click();
+    await shownButton(page, 'Logout').click();
     await dismiss(page, 'Logged Out', 'You have logged out successfully!');
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(shownHeading(page, 'Home')).toBeVisible();
     await expectAccountArea(page, 'visitor');
   });
 
@@ -225,7 +217,7 @@ test.describe('drawer menu', () => {
     await openMenu(page);
     await menuButton(page, 'Dashboard').click();
     await expect(page.getByText('Recent Posts')).toBeVisible();
-    await expect(button(page, 'Menu')).toHaveCount(0);
+    await expect(shownButton(page, 'Menu')).toHaveCount(0);
   });
 
   for (const [first, second] of [
@@ -241,14 +233,14 @@ test.describe('drawer menu', () => {
       expect(await stored(page)).toMatchObject({ member_id: '17', volunteer_id: '8' });
       await expectAccountArea(page, 'profile');
       await menuButton(page, 'Profile').click();
-      await expect(heading(page, 'Member Profile')).toBeVisible();
+      await expect(shownHeading(page, 'Member Profile')).toBeVisible();
 
-      await button(page, 'Logout').click();
+      await shownButton(page, 'Logout').click();
       await dismiss(page, 'Logged Out');
-      await expect(heading(page, 'Home')).toBeVisible();
+      await expect(shownHeading(page, 'Home')).toBeVisible();
       await expectAccountArea(page, 'profile');
       await menuButton(page, 'Profile').click();
-      await expect(heading(page, 'Volunteer Profile')).toBeVisible();
+      await expect(shownHeading(page, 'Volunteer Profile')).toBeVisible();
       const after = await stored(page);
       expect(after.volunteer_id).toBe('8');
       expect(after.member_id).toBeUndefined();
@@ -284,11 +276,11 @@ test.describe('drawer menu', () => {
     await logIn(page, VOLUNTEER);
     await page.reload();
     await expect(page.getByText('Recent Posts')).toBeVisible();
-    await button(page, 'Home').click();
-    await expect(heading(page, 'Home')).toBeVisible();
+    await shownButton(page, 'Home').click();
+    await expect(shownHeading(page, 'Home')).toBeVisible();
     await expectAccountArea(page, 'profile');
     await menuButton(page, 'Profile').click();
-    await expect(heading(page, 'Volunteer Profile')).toBeVisible();
+    await expect(shownHeading(page, 'Volunteer Profile')).toBeVisible();
   });
 });
 
@@ -339,7 +331,7 @@ for (const kind of KINDS) {
         expect((await stored(page))[kind.key]).toBeUndefined();
         expect(await tags(page)).toEqual({});
         await expect(field(page, 'Phone Number')).toHaveValue(phone);
-        await expect(heading(page, kind.dashboard)).toHaveCount(0);
+        await expect(shownHeading(page, kind.dashboard)).toHaveCount(0);
       });
     }
 
@@ -366,7 +358,7 @@ for (const kind of KINDS) {
       await enterDrawer(page);
       await openLoginForm(page, kind);
       await submit(page, kind.phone, kind.password);
-      await expect(heading(page, kind.dashboard)).toBeVisible();
+      await expect(shownHeading(page, kind.dashboard)).toBeVisible();
       expect((await stored(page))[kind.key]).toBe(kind.id);
       expect(await tags(page)).toEqual({ [kind.tag]: kind.phone });
       const [request] = await sandbox.requests(kind.operation);
@@ -392,7 +384,7 @@ for (const kind of KINDS) {
       await enterDrawer(page);
       await openLoginForm(page, kind);
       await submit(page, kind.phone, kind.password);
-      await expect(heading(page, kind.dashboard)).toBeVisible();
+      await expect(shownHeading(page, kind.dashboard)).toBeVisible();
       expect((await stored(page))[kind.key]).toBe('99');
       expect(await tags(page)).toEqual({ [kind.tag]: kind.phone });
     });
@@ -421,7 +413,7 @@ for (const kind of KINDS) {
         await expect(page.getByRole('alertdialog')).toHaveCount(0);
         expect((await stored(page))[kind.key]).toBeUndefined();
         expect(await tags(page)).toEqual({});
-        await expect(heading(page, kind.dashboard)).toHaveCount(0);
+        await expect(shownHeading(page, kind.dashboard)).toHaveCount(0);
         await expect(field(page, 'Phone Number')).toHaveValue(kind.phone);
         await expect(field(page, 'Password')).toHaveValue(kind.password);
         // Nothing logged carries the password.
@@ -435,7 +427,7 @@ for (const kind of KINDS) {
       await openLoginForm(page, kind);
       await expect(field(page, 'Password')).toHaveAttribute('type', 'password');
       await submit(page, kind.phone, kind.password);
-      await expect(heading(page, kind.dashboard)).toBeVisible();
+      await expect(shownHeading(page, kind.dashboard)).toBeVisible();
       expect(lines.all.filter((l) => l.includes(kind.password))).toEqual([]);
     });
 
@@ -443,7 +435,7 @@ for (const kind of KINDS) {
       await enterDrawer(page);
       await openLoginForm(page, kind);
       await page.goBack();
-      await expect(heading(page, 'Login As')).toBeVisible();
+      await expect(shownHeading(page, 'Login As')).toBeVisible();
     });
   });
 }
@@ -455,29 +447,29 @@ test.describe('dashboards', () => {
     await enterDrawer(page);
     await logIn(page, MEMBER);
     for (const label of ['Profile', 'Notifications', 'Your Payments', 'General Body Meeting', 'Logout']) {
-      await expect(button(page, label)).toBeVisible();
+      await expect(shownButton(page, label)).toBeVisible();
     }
     await page.goBack();
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(shownHeading(page, 'Home')).toBeVisible();
     await openMenu(page);
     await menuButton(page, 'Profile').click();
-    await expect(heading(page, 'Member Profile')).toBeVisible();
+    await expect(shownHeading(page, 'Member Profile')).toBeVisible();
     await page.goBack();
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(shownHeading(page, 'Home')).toBeVisible();
     await openMenu(page);
     await menuButton(page, 'Profile').click();
-    await button(page, 'Back').click();
-    await expect(heading(page, 'Home')).toBeVisible();
+    await shownButton(page, 'Back').click();
+    await expect(shownHeading(page, 'Home')).toBeVisible();
   });
 
   test('member dashboard cards open their screens inside the member area', async ({ page }) => {
     await enterDrawer(page);
     await logIn(page, MEMBER);
     for (const label of ['Profile', 'Notifications', 'Your Payments', 'General Body Meeting']) {
-      await button(page, label).click();
-      await expect(heading(page, 'Member Profile')).toHaveCount(0);
+      await shownButton(page, label).click();
+      await expect(shownHeading(page, 'Member Profile')).toHaveCount(0);
       await page.goBack();
-      await expect(heading(page, 'Member Profile')).toBeVisible();
+      await expect(shownHeading(page, 'Member Profile')).toBeVisible();
     }
   });
 
@@ -485,21 +477,21 @@ test.describe('dashboards', () => {
     await enterDrawer(page);
     await logIn(page, VOLUNTEER);
     for (const label of ['Profile', 'Apply For An Event', 'Check Event Status', 'Logout']) {
-      await expect(button(page, label)).toBeVisible();
+      await expect(shownButton(page, label)).toBeVisible();
     }
     await page.goBack();
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(shownHeading(page, 'Home')).toBeVisible();
     await openMenu(page);
     await menuButton(page, 'Profile').click();
-    await button(page, 'Back').click();
-    await expect(heading(page, 'Home')).toBeVisible();
+    await shownButton(page, 'Back').click();
+    await expect(shownHeading(page, 'Home')).toBeVisible();
   });
 
   test('"Apply For An Event" writes drawer = "false" and opens the event type chooser', async ({ page }) => {
     await enterDrawer(page);
     await logIn(page, VOLUNTEER);
-    await button(page, 'Apply For An Event').click();
-    await expect(heading(page, 'Volunteer Profile')).toHaveCount(0);
+    await shownButton(page, 'Apply For An Event').click();
+    await expect(shownHeading(page, 'Volunteer Profile')).toHaveCount(0);
     await expect.poll(async () => (await stored(page)).drawer).toBe('false');
   });
 
@@ -512,16 +504,16 @@ test.describe('dashboards', () => {
       context,
     }) => {
       await logInAfter(page, context, other, kind);
-      await button(page, 'Logout').click();
+      await shownButton(page, 'Logout').click();
       await dismiss(page, 'Logged Out', 'You have logged out successfully!');
-      await expect(heading(page, 'Home')).toBeVisible();
+      await expect(shownHeading(page, 'Home')).toBeVisible();
       expect(await tags(page)).toEqual({ [kind.tag]: '0' });
       const after = await stored(page);
       expect(after[kind.key]).toBeUndefined();
       expect(after[other.key]).toBe(other.id);
       await openMenu(page);
       await menuButton(page, 'Profile').click();
-      await expect(heading(page, other.dashboard)).toBeVisible();
+      await expect(shownHeading(page, other.dashboard)).toBeVisible();
     });
 
     test(`${kind.role} logout whose removal fails: logged, no alert, the ${kind.role} stays on the dashboard`, async ({
@@ -537,10 +529,10 @@ test.describe('dashboards', () => {
           return remove.call(this, name);
         };
       }, kind.key);
-      await button(page, 'Logout').click();
+      await shownButton(page, 'Logout').click();
       await expect.poll(() => lines.errors.some((l) => l.includes('disk full'))).toBe(true);
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
-      await expect(heading(page, kind.dashboard)).toBeVisible();
+      await expect(shownHeading(page, kind.dashboard)).toBeVisible();
       expect((await stored(page))[kind.key]).toBe(kind.id);
       expect(await tags(page)).toEqual({ [kind.tag]: kind.phone });
     });
@@ -552,13 +544,13 @@ test.describe('dashboards', () => {
   }) => {
     await enterDrawer(page);
     await logIn(page, VOLUNTEER);
-    await button(page, 'Logout').click();
+    await shownButton(page, 'Logout').click();
     await dismiss(page, 'Logged Out');
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(shownHeading(page, 'Home')).toBeVisible();
     await openLoginForm(page, VOLUNTEER);
     await expect(field(page, 'Phone Number')).toHaveValue(VOLUNTEER.phone);
     await expect(field(page, 'Password')).toHaveValue('');
-    await button(page, 'Login').click();
+    await shownButton(page, 'Login').click();
     await dismiss(page, 'Fill empty field(s)!!');
     expect(await sandbox.requests(VOLUNTEER.operation)).toHaveLength(1);
     expect((await stored(page)).volunteer_id).toBeUndefined();
@@ -568,9 +560,9 @@ test.describe('dashboards', () => {
     await enterDrawer(page);
     await logIn(page, VOLUNTEER);
     await page.evaluate(() => localStorage.removeItem('volunteer_id'));
-    await button(page, 'Logout').click();
+    await shownButton(page, 'Logout').click();
     await dismiss(page, 'Logged Out');
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(shownHeading(page, 'Home')).toBeVisible();
     expect(await tags(page)).toEqual({ volunteer_contact_no: '0' });
   });
 });
@@ -583,19 +575,19 @@ test.describe('choosers', () => {
     await enterDrawer(page);
     await openMenu(page);
     await menuButton(page, 'Login').click();
-    await expect(heading(page, 'Login As')).toBeVisible();
-    expect(await button(page, 'Member').textContent()).toBe('Member ');
-    expect(await button(page, 'Volunteer').textContent()).toBe('Volunteer');
-    await button(page, 'Volunteer').click();
+    await expect(shownHeading(page, 'Login As')).toBeVisible();
+    expect(await shownButton(page, 'Member').textContent()).toBe('Member ');
+    expect(await shownButton(page, 'Volunteer').textContent()).toBe('Volunteer');
+    await shownButton(page, 'Volunteer').click();
     await expect(field(page, 'Phone Number')).toBeVisible();
     await page.goBack();
-    await expect(heading(page, 'Login As')).toBeVisible();
+    await expect(shownHeading(page, 'Login As')).toBeVisible();
     await page.goBack();
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(shownHeading(page, 'Home')).toBeVisible();
     // Shown again in the same drawer, it keeps what it has and asks nothing.
     await openMenu(page);
     await menuButton(page, 'Login').click();
-    await expect(heading(page, 'Login As')).toBeVisible();
+    await expect(shownHeading(page, 'Login As')).toBeVisible();
     expect(await sandbox.requests('fetch_registration_link_table')).toHaveLength(1);
   });
 
@@ -608,15 +600,15 @@ test.describe('choosers', () => {
     await enterDrawer(page);
     await openMenu(page);
     await menuButton(page, 'SIGN UP').click();
-    await expect(heading(page, 'Sign Up')).toBeVisible();
-    expect(await button(page, 'Member').textContent()).toBe('Member ');
-    expect(await button(page, 'Volunteer').textContent()).toBe('Volunteer ');
-    await button(page, 'Member').click();
+    await expect(shownHeading(page, 'Sign Up')).toBeVisible();
+    expect(await shownButton(page, 'Member').textContent()).toBe('Member ');
+    expect(await shownButton(page, 'Volunteer').textContent()).toBe('Volunteer ');
+    await shownButton(page, 'Member').click();
     expect(opened).toEqual([]);
     await expect.poll(async () => (await sandbox.requests('fetch_registration_link_table')).length).toBe(1);
     await expect
       .poll(async () => {
-        await button(page, 'Member').click();
+        await shownButton(page, 'Member').click();
         return opened;
       })
       .toContain('https://forms.orvane.org/member-registration');
@@ -633,7 +625,7 @@ test.describe('choosers', () => {
     await openMenu(page);
     await menuButton(page, 'SIGN UP').click();
     await expect.poll(() => lines.errors.some((l) => l.includes('registration link table'))).toBe(true);
-    await button(page, 'Member').click();
+    await shownButton(page, 'Member').click();
     expect(opened).toEqual([]);
   });
 
@@ -643,12 +635,12 @@ test.describe('choosers', () => {
     await enterDrawer(page);
     await openMenu(page);
     await menuButton(page, 'SIGN UP').click();
-    await expect(heading(page, 'Sign Up')).toBeVisible();
+    await expect(shownHeading(page, 'Sign Up')).toBeVisible();
     await page.goBack();
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(shownHeading(page, 'Home')).toBeVisible();
     await openMenu(page);
     await menuButton(page, 'SIGN UP').click();
-    await button(page, 'Volunteer').click();
+    await shownButton(page, 'Volunteer').click();
     await expect(
       page.getByText('Fill in the form to become a Volunteer').filter({ visible: true }),
     ).toBeVisible();

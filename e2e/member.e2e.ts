@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, shownButton, shownHeading, test } from './fixtures';
 
-/** A control of the shown screen (the closed menu panel lies beside the page, not hidden). */
-const button = (page: Page, name: string) =>
-  page
-    .getByRole('button', { name, exact: true })
-    .filter({ visible: true })
-    .and(page.locator(':not([data-testid="drawer-menu"] *)'));
-const heading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 const shownText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 
@@ -22,26 +14,26 @@ const MEMBERS = {
 /** Into the drawer, on the general information screen. */
 async function enterDrawer(page: Page): Promise<void> {
   await openApp(page);
-  await button(page, 'Home').click();
-  await expect(heading(page, 'Home')).toBeVisible();
+  await shownButton(page, 'Home').click();
+  await expect(shownHeading(page, 'Home')).toBeVisible();
 }
 
 /** Logs in through the login form and lands on the member dashboard. */
 async function logIn(page: Page, member: keyof typeof MEMBERS): Promise<void> {
   await enterDrawer(page);
-  await button(page, 'Menu').click();
+  await shownButton(page, 'Menu').click();
   await page.getByTestId('drawer-menu').getByRole('button', { name: 'Login', exact: true }).click();
-  await button(page, 'Member').click();
+  await shownButton(page, 'Member').click();
   await page.getByPlaceholder('Phone Number').filter({ visible: true }).fill(MEMBERS[member].phone);
   await page.getByPlaceholder('Password').filter({ visible: true }).fill(MEMBERS[member].password);
-  await button(page, 'Login').click();
-  await expect(heading(page, 'Member Profile')).toBeVisible();
+  await shownButton(page, 'Login').click();
+  await expect(shownHeading(page, 'Member Profile')).toBeVisible();
 }
 
 /** Opens a dashboard card and waits for its screen's title. */
 async function openCard(page: Page, card: string, title: string): Promise<void> {
-  await button(page, card).click();
-  await expect(heading(page, title)).toBeVisible();
+  await shownButton(page, card).click();
+  await expect(shownHeading(page, title)).toBeVisible();
 }
 
 async function bodiesOf(sandbox: { requests(op: string): Promise<{ body: string }[]> }, operation: string) {
@@ -90,11 +82,11 @@ test.describe('profile details', () => {
         page.getByLabel(`${label}: ${value}`, { exact: true }).filter({ visible: true }),
       ).toBeVisible();
     }
-    await button(page, 'Back').click();
-    await expect(heading(page, 'Member Profile')).toBeVisible();
+    await shownButton(page, 'Back').click();
+    await expect(shownHeading(page, 'Member Profile')).toBeVisible();
     await openCard(page, 'Profile', 'Profile Details');
     await page.goBack();
-    await expect(heading(page, 'Member Profile')).toBeVisible();
+    await expect(shownHeading(page, 'Member Profile')).toBeVisible();
   });
 
   test('member B: the green advance line without its sign', async ({ page }) => {
@@ -113,7 +105,7 @@ test.describe('profile details', () => {
   }) => {
     await logIn(page, 'C');
     await openCard(page, 'Profile', 'Profile Details');
-    await expect(heading(page, 'My Profile')).toHaveCount(2);
+    await expect(shownHeading(page, 'My Profile')).toHaveCount(2);
     await expect(shownText(page, 'Due: 0 BDT')).toBeVisible();
     await expect(shownText(page, 'Advance: 250.5 BDT')).toBeVisible();
     await expect(shownText(page, 'Total Paid Till Now: 1250.50 BDT')).toBeVisible();
@@ -127,10 +119,10 @@ test.describe('profile details', () => {
     await sandbox.configure({
       overrides: { 'index.php/Member_Api/fetch_member_with_id': { body: '<html>oops</html>' } },
     });
-    await button(page, 'Profile').click();
+    await shownButton(page, 'Profile').click();
     await expect(page.getByLabel('Loading').filter({ visible: true })).toBeVisible();
     await expect.poll(() => errors.length).toBe(1);
-    await expect(heading(page, 'Profile Details')).toHaveCount(0);
+    await expect(shownHeading(page, 'Profile Details')).toHaveCount(0);
   });
 });
 
@@ -155,11 +147,11 @@ test.describe('payments', () => {
       await expect(shownText(page, day)).toBeVisible();
       await expect(shownText(page, amount).first()).toBeVisible();
     }
-    await button(page, 'Back').click();
-    await expect(heading(page, 'Member Profile')).toBeVisible();
+    await shownButton(page, 'Back').click();
+    await expect(shownHeading(page, 'Member Profile')).toBeVisible();
     await openCard(page, 'Your Payments', 'Your Payments');
     await page.goBack();
-    await expect(heading(page, 'Member Profile')).toBeVisible();
+    await expect(shownHeading(page, 'Member Profile')).toBeVisible();
   });
 
   test('member C: dates without time, with a zone and unreadable; a null amount', async ({ page }) => {
@@ -191,18 +183,18 @@ test.describe('notifications', () => {
       await logIn(page, 'A');
       await openCard(page, 'Notifications', 'Your Notifications');
       expect(await bodiesOf(sandbox, 'fetch_push_notification_data')).toEqual(['{"member_phone_no":"17"}']);
-      await expect(heading(page, 'All Notifications')).toBeVisible();
+      await expect(shownHeading(page, 'All Notifications')).toBeVisible();
       await expect(shownText(page, 'Volunteers are needed on 8 and 9 May 2026.')).toBeVisible();
       await expect(shownText(page, 'Thank you for your donation')).toHaveCount(0);
-      await button(page, title).click();
-      await expect(heading(page, list)).toBeVisible();
+      await shownButton(page, title).click();
+      await expect(shownHeading(page, list)).toBeVisible();
     });
   }
 
   test('only an unknown kind: no card and no empty text', async ({ page }) => {
     await logIn(page, 'C');
     await openCard(page, 'Notifications', 'Your Notifications');
-    await expect(heading(page, 'All Notifications')).toBeVisible();
+    await expect(shownHeading(page, 'All Notifications')).toBeVisible();
     await expect(shownText(page, 'Member survey 2026')).toHaveCount(0);
     await expect(shownText(page, 'No Notification Available')).toHaveCount(0);
   });
@@ -210,11 +202,11 @@ test.describe('notifications', () => {
   test('the arrow and device back return to the dashboard', async ({ page }) => {
     await logIn(page, 'B');
     await openCard(page, 'Notifications', 'Your Notifications');
-    await button(page, 'Back').click();
-    await expect(heading(page, 'Member Profile')).toBeVisible();
+    await shownButton(page, 'Back').click();
+    await expect(shownHeading(page, 'Member Profile')).toBeVisible();
     await openCard(page, 'Notifications', 'Your Notifications');
     await page.goBack();
-    await expect(heading(page, 'Member Profile')).toBeVisible();
+    await expect(shownHeading(page, 'Member Profile')).toBeVisible();
   });
 });
 
@@ -231,11 +223,11 @@ test.describe('an opened push notification', () => {
   }) => {
     await enterDrawer(page);
     await openPush(page, { member_id: '17', kind: 'notice' });
-    await expect(heading(page, 'Your Notifications')).toBeVisible();
+    await expect(shownHeading(page, 'Your Notifications')).toBeVisible();
     expect(await bodiesOf(sandbox, 'fetch_push_notification_data')).toEqual(['{"member_phone_no":"17"}']);
-    await expect(button(page, 'General body meeting on 18 April')).toBeVisible();
+    await expect(shownButton(page, 'General body meeting on 18 April')).toBeVisible();
     await page.goBack();
-    await expect(heading(page, 'Member Profile')).toBeVisible();
+    await expect(shownHeading(page, 'Member Profile')).toBeVisible();
   });
 
   test('without member_id: "NO-ID" is sent and the list is empty; nobody logged in, payments ask with null', async ({
@@ -244,10 +236,10 @@ test.describe('an opened push notification', () => {
   }) => {
     await enterDrawer(page);
     await openPush(page, {});
-    await expect(heading(page, 'Your Notifications')).toBeVisible();
+    await expect(shownHeading(page, 'Your Notifications')).toBeVisible();
     expect(await bodiesOf(sandbox, 'fetch_push_notification_data')).toEqual(['{"member_phone_no":"NO-ID"}']);
     await expect(shownText(page, 'No Notification Available')).toBeVisible();
-    await button(page, 'Back').click();
+    await shownButton(page, 'Back').click();
     await openCard(page, 'Your Payments', 'Your Payments');
     expect(await bodiesOf(sandbox, 'fetch_member_with_id_for_payment_transaction')).toEqual([
       '{"member_id":null}',
@@ -257,7 +249,7 @@ test.describe('an opened push notification', () => {
   test('without any additional data the list opens all the same', async ({ page, sandbox }) => {
     await enterDrawer(page);
     await openPush(page);
-    await expect(heading(page, 'Your Notifications')).toBeVisible();
+    await expect(shownHeading(page, 'Your Notifications')).toBeVisible();
     expect(await bodiesOf(sandbox, 'fetch_push_notification_data')).toEqual(['{"member_phone_no":"NO-ID"}']);
   });
 });
@@ -267,36 +259,39 @@ test.describe('general body meetings', () => {
     await logIn(page, 'A');
     await openCard(page, 'General Body Meeting', 'GBM');
     expect(await bodiesOf(sandbox, 'fetch_meeting_general_body_data')).toEqual(['']);
-    await expect(heading(page, 'Meeting Lists')).toBeVisible();
+    await expect(shownHeading(page, 'Meeting Lists')).toBeVisible();
     for (const status of ['Upcoming', 'Completed', 'Postponed']) {
       await expect(shownText(page, status).first()).toBeVisible();
     }
-    await button(page, 'Flood Response Planning').click();
-    await expect(heading(page, 'Meeting Details')).toBeVisible();
+    await shownButton(page, 'Flood Response Planning').click();
+    await expect(shownHeading(page, 'Meeting Details')).toBeVisible();
     for (const operation of [
       'fetch_meeting_general_body_data_with_meeting_general_body_id',
       'fetch_meeting_general_body_summary_link_with_id',
     ]) {
       expect(await bodiesOf(sandbox, operation)).toEqual(['{"meeting_general_body_id":"8"}']);
     }
-    await expect(heading(page, 'Flood Response Planning')).toBeVisible();
+    await expect(shownHeading(page, 'Flood Response Planning')).toBeVisible();
     await expect(shownText(page, 'Date:  06 Sep 2025')).toBeVisible();
     await expect(shownText(page, 'Time:  3:00 PM')).toBeVisible();
     await expect(shownText(page, 'Relief packs for 8,000 families')).toBeVisible();
-    await expect(heading(page, 'IMPORTANT LINKS')).toBeVisible();
+    await expect(shownHeading(page, 'IMPORTANT LINKS')).toBeVisible();
     await expect(shownText(page, 'Minutes of the meeting')).toBeVisible();
     const link = 'https://www.orvane.org/meetings/2025-09-06/budget.pdf';
     await page.getByRole('link', { name: link }).filter({ visible: true }).click();
     await expect.poll(() => opened).toContain(link);
 
     await page.goBack();
-    await expect(heading(page, 'Meeting Lists')).toBeVisible();
-    await button(page, 'Mid-year Review 2025').click();
+    await expect(shownHeading(page, 'Meeting Lists')).toBeVisible();
+    await shownButton(page, 'Mid-year Review 2025').click();
     await expect(shownText(page, 'Mid-year report')).toBeVisible();
-    await button(page, 'Back').click();
-    await expect(heading(page, 'Meeting Lists')).toBeVisible();
-    await button(page, 'Back').click();
-    await expect(heading(page, 'Member Profile')).toBeVisible();
+    await shownButton(page, 'Back').click();
+    await expect(shownHeading(page, 'Meeting Lists')).toBeVisible();
+    await shownButton(page, 'Back').click();
+    await expect(shownHeading(page, 'Member Profile')).toBeVisible();
+    await openCard(page, 'General Body Meeting', 'GBM');
+    await page.goBack();
+    await expect(shownHeading(page, 'Member Profile')).toBeVisible();
   });
 
   for (const slow of ['meeting', 'links'] as const) {
@@ -315,16 +310,16 @@ test.describe('general body meetings', () => {
         overrides: { [`index.php/Meeting_general_body_Api/${ops[slow]}`]: { delayMs: 1500 } },
       });
       const fastAnswer = page.waitForResponse((response) => response.url().endsWith(`/${fast}`));
-      await button(page, 'Flood Response Planning').click();
-      await expect(heading(page, 'Meeting Details')).toBeVisible();
+      await shownButton(page, 'Flood Response Planning').click();
+      await expect(shownHeading(page, 'Meeting Details')).toBeVisible();
       await fastAnswer;
       if (slow === 'meeting') {
         // The links are in, but they belong to a meeting block: nothing shows yet.
-        await expect(heading(page, 'Flood Response Planning')).toHaveCount(0);
-        await expect(heading(page, 'IMPORTANT LINKS')).toHaveCount(0);
+        await expect(shownHeading(page, 'Flood Response Planning')).toHaveCount(0);
+        await expect(shownHeading(page, 'IMPORTANT LINKS')).toHaveCount(0);
       } else {
-        await expect(heading(page, 'Flood Response Planning')).toBeVisible();
-        await expect(heading(page, 'IMPORTANT LINKS')).toBeVisible();
+        await expect(shownHeading(page, 'Flood Response Planning')).toBeVisible();
+        await expect(shownHeading(page, 'IMPORTANT LINKS')).toBeVisible();
       }
       await expect(shownText(page, 'Minutes of the meeting')).toHaveCount(0);
       await expect(shownText(page, 'Minutes of the meeting')).toBeVisible();
@@ -335,10 +330,10 @@ test.describe('general body meetings', () => {
   test('a timed date, no links, and server HTML that never runs', async ({ page }) => {
     await logIn(page, 'A');
     await openCard(page, 'General Body Meeting', 'GBM');
-    await button(page, 'Extraordinary General Meeting').click();
+    await shownButton(page, 'Extraordinary General Meeting').click();
     await expect(shownText(page, 'Date:  02 Jul 2026')).toBeVisible();
     await expect(shownText(page, 'new constitution')).toBeVisible();
-    await expect(heading(page, 'IMPORTANT LINKS')).toBeVisible();
+    await expect(shownHeading(page, 'IMPORTANT LINKS')).toBeVisible();
     await page.getByText('details', { exact: true }).filter({ visible: true }).click();
     await shownText(page, /Postponed to a later date/).click();
     await page.waitForTimeout(300);

@@ -9,9 +9,11 @@ const picker = (page: Page, name: string) =>
 const eventSelector = (page: Page) => page.getByPlaceholder('Select An Event').filter({ visible: true });
 const dialog = (page: Page) => page.getByRole('alertdialog');
 
+/** An alert whose message is exactly `message`, with no title (it is then named by its message); dismissed after. */
 async function expectAlert(page: Page, message: string): Promise<void> {
   await expect(dialog(page)).toBeVisible();
-  await expect(dialog(page)).toContainText(message);
+  await expect(dialog(page)).toHaveAccessibleDescription(message);
+  await expect(dialog(page)).toHaveAccessibleName(message);
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(dialog(page)).toHaveCount(0);
 }
@@ -160,13 +162,18 @@ test.describe('volunteer sign-up form', () => {
     });
   });
 
-  test('a failed submission stays on the filled form without an alert', async ({ page, sandbox }) => {
+  test('a failed submission stays on the filled form without an alert; the error log keeps the password out', async ({
+    page,
+    sandbox,
+  }) => {
+    const lines = consoleLines(page);
     await sandbox.configure({
       overrides: { 'index.php/Event_Api/insert_volunteer_data': { body: '<html>down</html>' } },
     });
     await openVolunteerForm(page);
     await chooseEvent(page, 'camp', 'Cindral Health Camp, Kurigram');
-    for (const field of ['Name', 'Password', 'Phone', 'Email']) await input(page, field).fill('x');
+    for (const field of ['Name', 'Phone', 'Email']) await input(page, field).fill('x');
+    await input(page, 'Password').fill('Hidden pass: 42');
     await picker(page, 'Gender').selectOption({ label: 'Male' });
     await shownButton(page, 'Submit ').click();
     await expect.poll(async () => (await sandbox.requests('insert_volunteer_data')).length).toBe(1);
@@ -174,6 +181,8 @@ test.describe('volunteer sign-up form', () => {
     await expect.poll(async () => (await sandbox.requests('insert_volunteer_data')).length).toBe(2);
     await expect(dialog(page)).toHaveCount(0);
     await expect(input(page, 'Name')).toHaveValue('x');
+    await expect.poll(() => lines.filter((line) => line.includes('Server request failed')).length).toBe(2);
+    expect(lines.filter((line) => line.includes('Hidden pass'))).toEqual([]);
   });
 
   test('without an event list nothing can be chosen', async ({ page, sandbox }) => {

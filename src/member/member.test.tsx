@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
-import { renderApp, shownPath } from '../testing/app';
-import { goTo, navigationRef } from '../app/navigation/navigate';
+import { goTo } from '../app/navigation/navigate';
 import { Icon } from '../ui/Icon';
-import { installFakeApi, type FakeApi } from '../testing/fakeApi';
+import { installFakeApi, rawAnswer, type FakeApi } from '../testing/fakeApi';
+import { renderApp, shownPath } from '../testing/app';
 
 let api: FakeApi;
 let errors: jest.SpyInstance;
@@ -60,14 +61,16 @@ describe('profile details', () => {
   it.each([
     ['an empty list', { results: [] }, false],
     ['a failed request', new Error('offline'), false],
+    ['an answer that is not JSON', rawAnswer('<html>502</html>'), false],
     ['an answer without results', { error: 'x' }, true],
-  ])('%s shows no block', async (_, answer, header) => {
+  ])('%s shows no block and is logged once', async (_, answer, header) => {
     api.answers.fetch_member_with_id = answer;
     await open('MemberProfileDetails');
     expect(api.bodiesOf('fetch_member_with_id')).toEqual(['{"member_id":"NO-ID"}']);
     expect(screen.queryByText('My Profile')).toBeNull();
     expect(!!screen.queryByText('Profile Details')).toBe(header);
     expect(screen.queryAllByLabelText('Loading').length > 0).toBe(!header);
+    expect(errors).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -188,5 +191,102 @@ describe('meetings', () => {
     expect(screen.getAllByText('Minutes')).toHaveLength(2);
     expect(screen.getAllByText('Date:  18 Apr 2026')).toHaveLength(2);
     expect(screen.getAllByText('Time:  10:30 AM')).toHaveLength(2);
+  });
+});
+
+/** Ways a request can go wrong; each is logged once and shows nothing. */
+const FAILURES: [string, unknown][] = [
+  ['a failed request', new Error('offline')],
+  ['an answer that is not JSON', rawAnswer('<html>502</html>')],
+  ['an answer without results', { error: 'x' }],
+];
+
+describe('failures of the lists', () => {
+  const LISTS: [string, Parameters<typeof goTo>[0], string, object, string][] = [
+    [
+      'payments',
+      'MemberPaymentTransaction',
+      'fetch_member_with_id_for_payment_transaction',
+      { bkash_transaction_id: 'TX1', payment_amount: 10 },
+      'BDT 10',
+    ],
+    [
+      'notifications',
+      'MemberNotification',
+      'fetch_push_notification_data',
+      { table_name: 'notice_table', notification_title: 'A notice', notification_content: 'n' },
+      'n',
+    ],
+    [
+      'meetings',
+      'MemberBodyMeeting',
+      'fetch_meeting_general_body_data',
+      { meeting_topic: 'Flood Response', meeting_status: 'Completed' },
+      'Completed',
+    ],
+  ];
+  const CASES = LISTS.flatMap((list) =>
+    FAILURES.map(([what, answer]) => [list[0], what, list, answer] as const),
+  );
+  const spinnerShows = () => screen.queryAllByLabelText('Loading').length > 0;
+  // Drawer screens stay mounted: the list on top is the last one drawn.
+  const shownRefresh = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!;
+
+  it.each(CASES)('%s, first load: %s keeps the spinner, logged once', async (_, __, list, answer) => {
+    const [, route, operation] = list;
+    api.answers[operation] = answer;
+    await open(route);
+    expect(api.bodiesOf(operation)).toHaveLength(1);
+    expect(spinnerShows()).toBe(true);
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(CASES)('%s, refresh: %s', async (_, what, list, answer) => {
+    const [, route, operation, record, shownText] = list;
+    api.answers[operation] = { results: [record] };
+    await open(route);
+    expect(screen.getByText(shownText)).toBeTruthy();
+
+    api.hold(operation);
+    await act(async () => shownRefresh().props.onRefresh());
+    // The indicator has gone while the request still waits for its answer.
+    expect(api.waiting()).toEqual([operation]);
+    expect(shownRefresh().props.refreshing).toBe(false);
+    await api.answer(operation, answer);
+    expect(errors).toHaveBeenCalledTimes(1);
+    if (what === 'an answer without results') {
+      // No list to show: the spinner comes back.
+      expect(spinnerShows()).toBe(true);
+      expect(screen.queryByText(shownText)).toBeNull();
+    } else {
+      expect(screen.getByText(shownText)).toBeTruthy();
+      expect(spinnerShows()).toBe(false);
+    }
+  });
+});
+
+describe('failures of the meeting detail', () => {
+  const MEETING = { meeting_topic: 'AGM', meeting_starting_date: '2026-04-18' };
+  const LINK = { link_title: 'Minutes', link: 'https://www.orvane.org/m' };
+
+  it.each(FAILURES)('%s for the meeting: no block, the links have nowhere to show', async (_, answer) => {
+    api.answers.fetch_meeting_general_body_data_with_meeting_general_body_id = answer;
+    api.answers.fetch_meeting_general_body_summary_link_with_id = { results: [LINK] };
+    await open('MemberBodyMeetingSinglePage', { meeting_general_body_id: 8 });
+    expect(screen.getByText('Meeting Details')).toBeTruthy();
+    expect(screen.queryByText('IMPORTANT LINKS')).toBeNull();
+    expect(screen.queryByText('Minutes')).toBeNull();
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(FAILURES)('%s for the links: the meeting shows with no link entries', async (_, answer) => {
+    api.answers.fetch_meeting_general_body_data_with_meeting_general_body_id = { results: [MEETING] };
+    api.answers.fetch_meeting_general_body_summary_link_with_id = answer;
+    await open('MemberBodyMeetingSinglePage', { meeting_general_body_id: 8 });
+    expect(screen.getByText('AGM')).toBeTruthy();
+    expect(screen.getByText('Date:  18 Apr 2026')).toBeTruthy();
+    expect(screen.getByText('IMPORTANT LINKS')).toBeTruthy();
+    expect(screen.queryByText('Minutes')).toBeNull();
+    expect(errors).toHaveBeenCalledTimes(1);
   });
 });
