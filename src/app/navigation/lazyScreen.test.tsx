@@ -22,6 +22,7 @@ function focusable() {
   const navigation = {
     isFocused: () => true,
     canGoBack: () => false,
+    setOptions: () => {},
     addListener: (event: string, listener: () => void) => {
       if (event === 'focus') listeners.add(listener);
       return () => listeners.delete(listener);
