@@ -85,6 +85,24 @@ export function shownHeading(page: Page, title: string) {
   return page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 }
 
+/** A control of the drawer's menu panel. */
+export function menuButton(page: Page, name: string) {
+  return page.getByTestId('drawer-menu').getByRole('button', { name, exact: true });
+}
+
+/** From the Dashboard into the drawer, on the general information screen. */
+export async function enterDrawer(page: Page): Promise<void> {
+  await openApp(page);
+  await shownButton(page, 'Home').click();
+  await expect(shownHeading(page, 'Home')).toBeVisible();
+}
+
+/** Opens the menu panel from the shown screen's menu button. */
+export async function openMenu(page: Page): Promise<void> {
+  await shownButton(page, 'Menu').click();
+  await expect(menuButton(page, 'Dashboard')).toBeInViewport();
+}
+
 /** Opens a route the way a control of the shown screen would, through the build's `window.navBridge`. */
 export async function navigateTo(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
   await page.evaluate(([r, p]) => window.navBridge!.navigate(r as never, p as never), [

@@ -92,7 +92,7 @@ test.describe('event status lists', () => {
 
   const DETAILS: { status: string; bar?: string; cause?: boolean }[] = [
     { status: 'Accepted', bar: 'rgb(31, 170, 0)' },
-    { status: 'Pending', bar: 'rgb(245, 124, 0)' },
+    { status: 'Pending', bar: 'rgb(230, 81, 0)' },
     { status: 'Rejected', bar: 'rgb(198, 40, 40)', cause: true },
     { status: 'Waitlisted' },
   ];

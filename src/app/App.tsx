@@ -9,6 +9,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { GestureRoot } from './GestureRoot';
 import './navigation/navBridge';
 import { defaultBackStep, navigationRef } from './navigation/navigate';
+import { pageTitle } from './navigation/pageTitle';
 
 export function App() {
   useEffect(() => setDefaultBackStep(defaultBackStep), []);
@@ -17,7 +18,7 @@ export function App() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} documentTitle={pageTitle}>
           <AppNavigator />
         </NavigationContainer>
         <AlertHost />

@@ -13,7 +13,7 @@ import { Icon, type IconName } from '../ui/Icon';
 import { FilledButton } from '../ui/FilledButton';
 import { Logo } from '../ui/Logo';
 import { goTo } from './navigation/navigate';
-import { colors, fontSizes, radii, spacing } from '../ui/theme';
+import { colors, fontSizes, radii, spacing, text } from '../ui/theme';
 import type { RouteName } from './navigation/routes';
 
 type Entry = { label: string; route: RouteName; before?: () => void };
@@ -86,11 +86,11 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           key={section.label}
           label={section.label}
           headerStyle={[styles.sectionHeader, { backgroundColor: section.color }]}
+          arrowColor={colors.textOnColour}
           header={
             <>
               <Icon name="ios-paper" size={22} color={colors.textOnColour} />
               <Text style={styles.sectionLabel}>{section.label}</Text>
-              <Icon name="ios-arrow-forward" size={20} color={colors.textOnColour} />
             </>
           }
         >
@@ -164,13 +164,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.ml,
     marginTop: spacing.xs,
   },
-  sectionLabel: {
-    flex: 1,
-    color: colors.textOnColour,
-    fontSize: fontSizes.body,
-    fontWeight: 'bold',
-    marginLeft: spacing.m,
-  },
+  // Large bold: white on the Cindral pink is below 4.5:1 at the body size.
+  sectionLabel: { flex: 1, color: colors.textOnColour, ...text.onColour, marginLeft: spacing.m },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,7 +11,8 @@ export function SidebarStack() {
   return (
     <Stack.Navigator>
       <Stack.Screen name="Home" component={Sidebar} options={{ title: '' }} />
-      <Stack.Screen name="LatestNews" component={LatestNews} options={{ title: '' }} />
+      {/* Its AppHeader sets the title option, for the page title; the framework's header stays empty. */}
+      <Stack.Screen name="LatestNews" component={LatestNews} options={{ headerTitle: '' }} />
     </Stack.Navigator>
   );
 }

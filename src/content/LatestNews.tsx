@@ -3,6 +3,8 @@ import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer as SlideOutPanel } from 'react-native-drawer-layout';
 
+import { noPageTitle } from '../app/navigation/pageTitle';
+import { isWeb } from '../platform/isWeb';
 import { AppHeader } from '../ui/AppHeader';
 import { fontSizes, spacing } from '../ui/theme';
 import { Screen } from '../ui/Screen';
@@ -24,13 +26,17 @@ export function LatestNewsPage({ Panel }: { Panel: ComponentType }) {
       onOpen={() => setPanelOpen(true)}
       onClose={() => setPanelOpen(false)}
       drawerPosition="right"
-      renderDrawerContent={() => (
-        <NavigationIndependentTree>
-          <NavigationContainer>
-            <Panel />
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      )}
+      // The web panel has no gesture to open it, and its hidden content would still be
+      // tabbable and, through the nested container, take the page title from this screen.
+      renderDrawerContent={() =>
+        isWeb && !panelOpen ? null : (
+          <NavigationIndependentTree>
+            <NavigationContainer documentTitle={noPageTitle}>
+              <Panel />
+            </NavigationContainer>
+          </NavigationIndependentTree>
+        )
+      }
     >
       <Screen>
         <AppHeader title="Latest News" variant="default" left="menu" iconSize={40} />

@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ShowAlert } from './alert.types';
 import { colors, fontSizes, spacing } from '../ui/theme';
+import { useFocusTrap } from './focusTrap';
 
 /*
  * window.alert would block the page and cannot be styled or found by role, so
- * alerts are an in-app dialog that stays until "OK" is pressed. Alerts raised
- * while one shows wait their turn.
+ * alerts are an in-app dialog that stays until "OK" (or Escape) is pressed.
+ * While it shows, focus stays inside it; afterwards it goes back where it was.
+ * Alerts raised while one shows wait their turn.
  */
 
 type Entry = { id: number; title: string; message: string };
@@ -38,6 +40,8 @@ function dismiss(): void {
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   const okRef = useRef<View>(null);
+  const dialogRef = useRef<View>(null);
+  useFocusTrap(dialogRef, current !== undefined, { onEscape: dismiss });
 
   useEffect(() => {
     if (current) (okRef.current as unknown as HTMLElement | null)?.focus?.();
@@ -49,6 +53,7 @@ export function AlertHost() {
   return (
     <View style={styles.backdrop}>
       <View
+        ref={dialogRef}
         role="alertdialog"
         aria-modal
         // An alert with no title (the message is the whole text) is named by its message.

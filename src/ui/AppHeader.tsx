@@ -1,9 +1,11 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStatusBarStyle } from '../platform/statusBar';
 import { colors } from './colors';
+import { text } from './theme';
 import { Icon } from './Icon';
 
 export type HeaderVariant = 'blue' | 'default' | 'velsio' | 'cindral';
@@ -14,6 +16,9 @@ const BACKGROUND: Record<HeaderVariant, string> = {
   velsio: colors.velsio,
   cindral: colors.cindral,
 };
+
+/** Bars whose white title falls below 4.5:1 at the usual size: the title is set large instead. */
+const LARGE_TITLE: ReadonlySet<HeaderVariant> = new Set(['cindral']);
 
 type Props = {
   title: string;
@@ -34,6 +39,9 @@ export function AppHeader({ title, variant = 'blue', left, onBack, iconSize = 26
   const onPress = left === 'back' ? onBack : () => navigation.dispatch(DrawerActions.toggleDrawer());
   useStatusBarStyle(light ? 'light' : 'dark');
 
+  // The screen's title option is what the browser shows as the page title while the screen is shown.
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+
   return (
     <View style={[styles.bar, { backgroundColor: background, paddingTop: insets.top }]}>
       {/* Edge to edge: the bar's colour shows through the status bar above the inset. */}
@@ -50,7 +58,11 @@ export function AppHeader({ title, variant = 'blue', left, onBack, iconSize = 26
           </Pressable>
         )}
       </View>
-      <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: tint }]}>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[styles.title, { color: tint }, LARGE_TITLE.has(variant) && text.onColour]}
+      >
         {title}
       </Text>
       <View style={styles.side} />

@@ -1,17 +1,25 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-/** A section whose header opens and closes its body; it starts closed. */
+import { Icon } from './Icon';
+
+/**
+ * A section whose header opens and closes its body; it starts closed, and
+ * tells screen readers whether it is expanded. Given `arrowColor`, the header
+ * ends in a forward arrow that turns down while the section is open.
+ */
 export function Collapsible({
   header,
   label,
   children,
   headerStyle,
+  arrowColor,
 }: {
   header: ReactNode;
   label: string;
   children: ReactNode;
   headerStyle?: StyleProp<ViewStyle>;
+  arrowColor?: string;
 }) {
   const [open, setOpen] = useState(false);
   return (
@@ -19,13 +27,20 @@ export function Collapsible({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={headerStyle}
       >
         {header}
+        {arrowColor !== undefined && (
+          <View testID="collapsible-arrow" style={open && styles.turned}>
+            <Icon name="ios-arrow-forward" size={20} color={arrowColor} />
+          </View>
+        )}
       </Pressable>
       {open ? <View>{children}</View> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ turned: { transform: [{ rotate: '90deg' }] } });

@@ -75,12 +75,17 @@ export function ImageSlider({ images, position, height = SLIDER_HEIGHT, onSwipe 
     <View
       style={[styles.frame, { height }]}
       onLayout={onLayout}
-      accessible={count > 0}
-      accessibilityRole={count > 0 ? 'image' : undefined}
-      accessibilityLabel={count > 0 ? `Picture ${front + 1} of ${count}` : undefined}
+      // Always a region: a role that came and went would swap the element under the strip.
+      role="region"
+      aria-label="Slideshow"
     >
       <ScrollView
         ref={scroller}
+        // The strip is the one tab stop: named by the picture in front, moved by the arrow keys.
+        accessible={count > 0}
+        accessibilityRole={count > 0 ? 'image' : undefined}
+        accessibilityLabel={count > 0 ? `Picture ${front + 1} of ${count}` : undefined}
+        tabIndex={count > 0 ? 0 : -1}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { DrawerMenu } from '../DrawerMenu';
+import { BehindMenu, MenuPanel } from './drawerFocus';
 import { DRAWER_ROUTES, type DrawerParamList, type DrawerRoute } from './routes';
 
 const DrawerNav = createDrawerNavigator<DrawerParamList>();
@@ -20,7 +21,12 @@ export function drawerRoutes(screenOf: (route: DrawerRoute) => ComponentType<obj
       <DrawerNav.Navigator
         initialRouteName="Home_page_grid"
         backBehavior="history"
-        drawerContent={(props) => <DrawerMenu {...props} />}
+        drawerContent={(props) => (
+          <MenuPanel onClose={() => props.navigation.closeDrawer()}>
+            <DrawerMenu {...props} />
+          </MenuPanel>
+        )}
+        screenLayout={({ children }) => <BehindMenu>{children}</BehindMenu>}
         screenOptions={{ headerShown: false, drawerType: 'front' }}
       >
         {DRAWER_ROUTES.map((route) => (

@@ -9,7 +9,8 @@ const palette = {
   linkBlue: '#0068F8',
   lavender: '#E6E6FA',
   green: '#1faa00',
-  orange: '#f57c00',
+  // Deep enough that the large white status word on it passes 3:1.
+  orange: '#e65100',
   red: '#c62828',
   crimson: '#C70039',
   grey50: '#f8f8f8',
@@ -23,8 +24,6 @@ const palette = {
   grey600: '#888888',
   grey700: '#555555',
   grey800: '#595959',
-  /** The named CSS grey, as the login hint has always used it. */
-  namedGrey: 'grey',
 } as const;
 
 /** Semantic colours: what a colour is for, not what it looks like. */
@@ -65,8 +64,8 @@ export const colors = {
   sectionBackground: palette.grey100,
   /** Behind a video player. */
   videoBackground: palette.black,
-  /** The login screens' hint under the welcome. */
-  hint: palette.namedGrey,
+  /** The login screens' grey hint under the welcome: the muted grey, as CSS 'grey' falls below 4.5:1. */
+  hint: palette.grey800,
   scrim: 'rgba(0,0,0,0.4)',
   headerRule: 'rgba(0,0,0,0.15)',
 } as const;

@@ -1,0 +1,519 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+
+import { newEvents, notices, posts } from '../sandbox/seed';
+import {
+  enterDrawer,
+  expect,
+  menuButton,
+  navigateTo,
+  openMenu,
+  openApp,
+  type SandboxControl,
+  shownButton as button,
+  shownHeading as heading,
+  test,
+} from './fixtures';
+
+// ------------------------------------------------------------------ helpers
+
+const ORGANISATION = 'Orvane Foundation';
+
+const panel = (page: Page) => page.getByTestId('drawer-menu');
+const shownText = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+
+async function fromMenu(page: Page, entry: string, section?: string): Promise<void> {
+  await openMenu(page);
+  if (section) await menuButton(page, section).click();
+  await menuButton(page, entry).click();
+  await expect(menuButton(page, 'Dashboard')).not.toBeInViewport();
+}
+
+/** Sandbox accounts: the member with payments and the volunteer with applications, and two without. */
+const ACCOUNTS = {
+  Member: { phone: '01711000001', password: 'member123' },
+  'Member without payments': { phone: '01711000002', password: 'member456' },
+  Volunteer: { phone: '01811000001', password: 'volunteer123' },
+  'Volunteer without applications': { phone: '01811000002', password: 'volunteer456' },
+} as const;
+type Account = keyof typeof ACCOUNTS;
+
+/** Logs in through the login form; the dashboard of the account's kind opens. */
+async function logIn(page: Page, account: Account): Promise<void> {
+  const kind = account.startsWith('Member') ? 'Member' : 'Volunteer';
+  await enterDrawer(page);
+  await fromMenu(page, 'Login');
+  await button(page, kind).click();
+  await page.getByPlaceholder('Phone Number').filter({ visible: true }).fill(ACCOUNTS[account].phone);
+  await page.getByPlaceholder('Password').filter({ visible: true }).fill(ACCOUNTS[account].password);
+  await button(page, 'Login').click();
+  await expect(heading(page, `${kind} Profile`)).toBeVisible();
+}
+
+/** Serious and critical findings of axe-core on the page as it is now, one line each. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary ?? ''}`));
+}
+
+/** For each Tab press from the current focus: whether focus landed inside `inside`. */
+async function tabWalk(page: Page, steps: number, inside: Locator): Promise<boolean[]> {
+  const within: boolean[] = [];
+  for (let i = 0; i < steps; i++) {
+    await page.keyboard.press('Tab');
+    within.push(await inside.evaluate((el) => el.contains(document.activeElement)));
+  }
+  return within;
+}
+
+// ------------------------------------------------------------------ the tour
+
+type Stop = {
+  name: string;
+  /** From a fresh tab to the screen. */
+  reach: (page: Page, sandbox: SandboxControl) => Promise<void>;
+  /** Shown once the screen is ready. */
+  ready: (page: Page) => Locator;
+  /** The page title: the header title, or the organisation's name. */
+  title: string;
+};
+
+type Tap = string | RegExp;
+
+async function tap(page: Page, taps: Tap[]): Promise<void> {
+  for (const name of taps)
+    await button(page, name, typeof name === 'string')
+      .first()
+      .click();
+}
+
+/** The ways in: from the Dashboard, a menu entry, a route no control opens, a logged-in dashboard. */
+const via = {
+  dashboard:
+    (...taps: Tap[]) =>
+    async (page: Page) => {
+      await openApp(page);
+      await tap(page, taps);
+    },
+  menu:
+    (entry: string, section?: string, ...taps: Tap[]) =>
+    async (page: Page) => {
+      await enterDrawer(page);
+      await fromMenu(page, entry, section);
+      await tap(page, taps);
+    },
+  route:
+    (route: Parameters<typeof navigateTo>[1], ...taps: Tap[]) =>
+    async (page: Page) => {
+      await enterDrawer(page);
+      await navigateTo(page, route);
+      await tap(page, taps);
+    },
+  account:
+    (account: Account, ...taps: Tap[]) =>
+    async (page: Page) => {
+      await logIn(page, account);
+      await tap(page, taps);
+    },
+};
+
+/** The same way in, after the sandbox was told to answer one endpoint differently. */
+const withAnswer =
+  (path: string, answer: { body: string }, reach: (page: Page) => Promise<void>) =>
+  async (page: Page, sandbox: SandboxControl) => {
+    await sandbox.configure({ overrides: { [path]: answer } });
+    await reach(page);
+  };
+
+const EMPTY_LIST = { body: '{"results":[]}' };
+const seen = (text: string | RegExp) => (page: Page) => shownText(page, text);
+const titled = (title: string) => (page: Page) => heading(page, title);
+const control = (name: Tap) => (page: Page) => button(page, name, typeof name === 'string');
+
+const PUBLIC: Stop[] = [
+  { name: 'Dashboard', reach: via.dashboard(), ready: seen('Recent Posts'), title: ORGANISATION },
+  {
+    name: 'Dashboard without posts: videos wait with spinners',
+    reach: withAnswer('index.php/Post_Api/fetch_post_data', EMPTY_LIST, via.dashboard()),
+    ready: seen('No Posts Available'),
+    title: ORGANISATION,
+  },
+  {
+    name: 'menu panel open',
+    reach: async (p) => {
+      await enterDrawer(p);
+      await openMenu(p);
+      await menuButton(p, 'Kelvaro').click();
+    },
+    ready: (p) => menuButton(p, 'Notice Board'),
+    title: 'Home',
+  },
+  { name: 'Home_page_grid', reach: via.dashboard('Home'), ready: titled('Home'), title: 'Home' },
+  ...['Cindral', 'Velsio'].map((name): Stop => ({
+    name,
+    reach: via.dashboard(name),
+    ready: titled(name),
+    title: name,
+  })),
+  { name: 'single post', reach: via.dashboard(posts[0]!.post_title), ready: titled('Post'), title: 'Post' },
+  { name: 'sidebar', reach: via.route('Sidebar'), ready: control('Latest News'), title: ORGANISATION },
+  {
+    name: 'latest news over the sidebar',
+    reach: via.route('Sidebar', 'Latest News'),
+    ready: titled('Latest News'),
+    title: 'Latest News',
+  },
+  { name: 'latest news', reach: via.route('LatestNews'), ready: titled('Latest News'), title: 'Latest News' },
+  {
+    name: 'notice board',
+    reach: via.menu('Notice Board', 'Kelvaro'),
+    ready: control(notices[0]!.notice_title),
+    title: 'Notice Board',
+  },
+  {
+    name: 'notice board without notices',
+    reach: withAnswer(
+      'index.php/Notice_Api/fetch_notice_data',
+      EMPTY_LIST,
+      via.menu('Notice Board', 'Kelvaro'),
+    ),
+    ready: seen('No Notices Available'),
+    title: 'Notice Board',
+  },
+  {
+    name: 'single notice',
+    reach: via.menu('Notice Board', 'Kelvaro', notices[0]!.notice_title),
+    ready: titled('Notice'),
+    title: 'Notice',
+  },
+  {
+    name: 'event type chooser',
+    reach: via.menu('Events', 'Kelvaro'),
+    ready: control('Check New Ongoing Events'),
+    title: 'Choose Event Type',
+  },
+  ...['Check New Ongoing Events', 'Check Previous Events'].map((choice): Stop => ({
+    name: `event list: ${choice}`,
+    reach: via.menu('Events', 'Kelvaro', choice),
+    ready: titled('Ongoing Events'),
+    title: 'Ongoing Events',
+  })),
+  {
+    name: 'single event',
+    reach: via.menu('Events', 'Kelvaro', 'Check New Ongoing Events', newEvents[0]!.event_name),
+    ready: titled('Event Organizations'),
+    title: 'Ongoing Events',
+  },
+];
+
+const ACCOUNTS_AND_SIGN_UP: Stop[] = [
+  { name: 'login chooser', reach: via.menu('Login'), ready: titled('Login As'), title: 'Login As' },
+  ...['Member', 'Volunteer'].map((kind): Stop => ({
+    name: `${kind.toLowerCase()} login`,
+    reach: via.menu('Login', undefined, kind),
+    ready: (p) => p.getByPlaceholder('Phone Number').filter({ visible: true }),
+    title: 'Login',
+  })),
+  {
+    name: 'an alert shown',
+    reach: via.menu('Login', undefined, 'Member', 'Login'),
+    ready: (p) => p.getByRole('alertdialog'),
+    title: 'Login',
+  },
+  { name: 'sign-up chooser', reach: via.menu('SIGN UP'), ready: titled('Sign Up'), title: 'Sign Up' },
+  {
+    name: 'volunteer sign-up form',
+    reach: via.menu('SIGN UP', undefined, 'Volunteer '),
+    ready: seen('Fill in the form to become a Volunteer'),
+    title: 'Sign Up',
+  },
+  {
+    name: 'volunteer sign-up form, the event list open',
+    reach: async (p) => {
+      await via.menu('SIGN UP', undefined, 'Volunteer ')(p);
+      await p.getByPlaceholder('Select An Event').filter({ visible: true }).fill('e');
+    },
+    ready: control('Velsio Book Fair for Children'),
+    title: 'Sign Up',
+  },
+  {
+    name: 'member sign-up form',
+    reach: via.route('SignUpAsMember'),
+    ready: seen('Fill in the form to become a Member'),
+    title: 'Sign Up',
+  },
+  {
+    name: 'payment reference form after the member sign-up form',
+    reach: via.route('SignUpAsMember', 'Next '),
+    ready: titled('Transaction'),
+    title: 'Transaction',
+  },
+  {
+    name: 'payment reference form of the volunteer route',
+    reach: via.route('Bkash_Transaction_Id_Volunteer'),
+    ready: titled('Transaction'),
+    title: 'Transaction',
+  },
+];
+
+const MEMBER_AREA: Stop[] = [
+  {
+    name: 'member dashboard',
+    reach: via.account('Member'),
+    ready: control('Logout'),
+    title: 'Member Profile',
+  },
+  {
+    name: 'member profile details',
+    reach: via.account('Member', 'Profile'),
+    ready: seen(/^Total Paid Till Now/),
+    title: 'Profile Details',
+  },
+  {
+    name: 'payments',
+    reach: via.account('Member', 'Your Payments'),
+    ready: seen('14 Mar 2026'),
+    title: 'Your Payments',
+  },
+  {
+    name: 'payments, none made',
+    reach: via.account('Member without payments', 'Your Payments'),
+    ready: seen('No Transaction Available'),
+    title: 'Your Payments',
+  },
+  {
+    name: 'notifications',
+    reach: via.account('Member', 'Notifications'),
+    ready: control('Annual General Meeting 2026'),
+    title: 'Your Notifications',
+  },
+  {
+    name: 'notifications, none kept (opened from a push)',
+    reach: async (p) => {
+      await enterDrawer(p);
+      await p.evaluate(() =>
+        window.pushBridge!.open({ body: 'New notice', additionalData: {}, isActive: true }),
+      );
+    },
+    ready: seen('No Notification Available'),
+    title: 'Your Notifications',
+  },
+  {
+    name: 'general body meetings',
+    reach: via.account('Member', 'General Body Meeting'),
+    ready: control('Flood Response Planning'),
+    title: 'GBM',
+  },
+  {
+    name: 'a general body meeting',
+    reach: via.account('Member', 'General Body Meeting', 'Flood Response Planning'),
+    ready: titled('IMPORTANT LINKS'),
+    title: 'Meeting Details',
+  },
+];
+
+const VOLUNTEER_AREA: Stop[] = [
+  {
+    name: 'volunteer dashboard',
+    reach: via.account('Volunteer'),
+    ready: control('Logout'),
+    title: 'Volunteer Profile',
+  },
+  {
+    name: 'volunteer profile details',
+    reach: via.account('Volunteer', 'Profile'),
+    ready: titled('My Profile'),
+    title: 'Profile Details',
+  },
+  {
+    name: 'event type chooser from the volunteer dashboard',
+    reach: via.account('Volunteer', 'Apply For An Event'),
+    ready: control('Check New Ongoing Events'),
+    title: 'Choose Event Type',
+  },
+  {
+    name: 'single event with the request button',
+    reach: via.account(
+      'Volunteer',
+      'Apply For An Event',
+      'Check New Ongoing Events',
+      newEvents[1]!.event_name,
+    ),
+    ready: control('Send Request To Be A Volunteer'),
+    title: 'Ongoing Events',
+  },
+  {
+    name: 'event status list',
+    reach: via.account('Volunteer', 'Check Event Status'),
+    ready: control(/ Pending$/),
+    title: 'Ongoing Events',
+  },
+  {
+    name: 'event status list, no applications',
+    reach: via.account('Volunteer without applications', 'Check Event Status'),
+    ready: seen('No Events Available'),
+    title: 'Ongoing Events',
+  },
+  {
+    name: 'second event status list, no applications',
+    reach: async (p) => {
+      await logIn(p, 'Volunteer without applications');
+      await navigateTo(p, 'CheckEventStatus1');
+    },
+    ready: seen('No Ongoing Events Available'),
+    title: 'Ongoing Events',
+  },
+  ...['Accepted', 'Pending', 'Rejected', 'Waitlisted'].map((status): Stop => ({
+    name: `application detail: ${status}`,
+    reach: via.account('Volunteer', 'Check Event Status', new RegExp(` ${status}$`)),
+    ready: seen('Important Links:'),
+    title: 'Volunteer Events',
+  })),
+];
+
+const TOUR: [area: string, stops: Stop[]][] = [
+  ['public content', PUBLIC],
+  ['accounts and sign-up', ACCOUNTS_AND_SIGN_UP],
+  ['member area', MEMBER_AREA],
+  ['volunteer area', VOLUNTEER_AREA],
+];
+
+for (const [area, stops] of TOUR) {
+  test.describe(`accessibility tour: ${area}`, () => {
+    for (const stop of stops) {
+      test(`${stop.name}: no serious or critical axe finding; page title "${stop.title}"`, async ({
+        page,
+        sandbox,
+      }) => {
+        await stop.reach(page, sandbox);
+        await expect(stop.ready(page)).toBeVisible();
+        expect.soft(await seriousViolations(page)).toEqual([]);
+        await expect.soft(page).toHaveTitle(stop.title);
+      });
+    }
+  });
+}
+
+// ------------------------------------------------------------------ the shell
+
+test.describe('menu panel', () => {
+  test('while closed it is inert and Tab never reaches it; open, it holds focus; Escape closes it and focus returns to "Menu"', async ({
+    page,
+  }) => {
+    await enterDrawer(page);
+    await expect(panel(page)).toHaveCount(1);
+    const shell = page.locator('[inert]').filter({ has: panel(page) });
+    await expect(shell).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Dashboard', exact: true })).toHaveCount(0);
+    await button(page, 'Menu').focus();
+    expect(await tabWalk(page, 8, panel(page))).not.toContain(true);
+
+    await button(page, 'Menu').click();
+    await expect(menuButton(page, 'Dashboard')).toBeInViewport();
+    await expect(shell).toHaveCount(0);
+    await expect(menuButton(page, 'Dashboard')).toBeFocused();
+    // The screen behind is out of reach while the panel lies over it.
+    await expect(button(page, 'Menu')).toHaveCount(0);
+    expect(await tabWalk(page, 12, panel(page))).not.toContain(false);
+    await page.keyboard.press('Shift+Tab');
+    await expect(panel(page).locator(':focus')).toHaveCount(1);
+
+    await page.keyboard.press('Escape');
+    await expect(menuButton(page, 'Dashboard')).not.toBeInViewport();
+    await expect(shell).toHaveCount(1);
+    await expect(button(page, 'Menu')).toBeFocused();
+  });
+
+  test('a section tells whether it is expanded and turns its arrow; the others keep their state', async ({
+    page,
+  }) => {
+    await enterDrawer(page);
+    await openMenu(page);
+    const arrow = (name: string) => menuButton(page, name).getByTestId('collapsible-arrow');
+    for (const name of ['Kelvaro', 'Velsio', 'Cindral'])
+      await expect(menuButton(page, name)).toHaveAttribute('aria-expanded', 'false');
+    const closed = await arrow('Velsio').evaluate((el) => getComputedStyle(el).transform);
+
+    await menuButton(page, 'Velsio').click();
+    await expect(menuButton(page, 'Velsio')).toHaveAttribute('aria-expanded', 'true');
+    await expect(menuButton(page, 'General Informations')).toBeVisible();
+    await expect(arrow('Velsio')).not.toHaveCSS('transform', closed);
+    await expect(arrow('Kelvaro')).toHaveCSS('transform', closed);
+    await expect(menuButton(page, 'Kelvaro')).toHaveAttribute('aria-expanded', 'false');
+
+    await menuButton(page, 'Velsio').click();
+    await expect(menuButton(page, 'Velsio')).toHaveAttribute('aria-expanded', 'false');
+    await expect(arrow('Velsio')).toHaveCSS('transform', closed);
+  });
+});
+
+test.describe('alert', () => {
+  test('takes focus, keeps it inside, closes on Escape as "OK" would, and gives focus back', async ({
+    page,
+  }) => {
+    await enterDrawer(page);
+    await fromMenu(page, 'Login');
+    await button(page, 'Member').click();
+    const login = button(page, 'Login');
+    await login.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
+    expect(await tabWalk(page, 4, dialog)).not.toContain(false);
+    await page.keyboard.press('Shift+Tab');
+    await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
+
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(login).toBeFocused();
+    // Escape did what "OK" does and no more: the form stays, and a second attempt alerts again.
+    await expect(page.getByPlaceholder('Phone Number').filter({ visible: true })).toBeVisible();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(login).toBeFocused();
+  });
+});
+
+test.describe('page title', () => {
+  test('follows the shown screen, also back to screens that stayed mounted', async ({ page }) => {
+    await openApp(page);
+    await expect(page).toHaveTitle(ORGANISATION);
+    await button(page, 'Home').click();
+    await expect(page).toHaveTitle('Home');
+    await fromMenu(page, 'Notice Board', 'Kelvaro');
+    await expect(page).toHaveTitle('Notice Board');
+    await button(page, notices[0]!.notice_title).click();
+    await expect(page).toHaveTitle('Notice');
+    await button(page, 'Back').click();
+    await expect(page).toHaveTitle('Notice Board');
+    await fromMenu(page, 'Home');
+    await expect(page).toHaveTitle('Home');
+    await fromMenu(page, 'Notice Board');
+    await expect(page).toHaveTitle('Notice Board');
+    await fromMenu(page, 'Dashboard');
+    await expect(page.getByText('Recent Posts')).toBeVisible();
+    await expect(page).toHaveTitle(ORGANISATION);
+  });
+});
+
+test.describe('picture slider', () => {
+  test('is a named region whose one tab stop is named by the picture in front', async ({ page }) => {
+    await enterDrawer(page);
+    const region = page.getByRole('region', { name: 'Slideshow' }).filter({ visible: true });
+    await expect(region).toHaveCount(1);
+    const strip = region.getByRole('img', { name: /^Picture \d of 3$/ });
+    await expect(strip).toHaveAttribute('tabindex', '0');
+    await button(page, 'Menu').focus();
+    await expect.poll(async () => (await tabWalk(page, 1, region))[0], { timeout: 5000 }).toBe(true);
+    await expect(strip).toBeFocused();
+  });
+});

@@ -1,0 +1,78 @@
+import { useEffect, useRef } from 'react';
+
+import type { FocusTrapOptions, UseFocusTrap } from './focusTrap.types';
+
+type Trap = { container: () => HTMLElement | null; onEscape: () => void };
+
+const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]';
+
+/** Traps in force, the latest on top: an alert over the open menu takes the keys from it. */
+const traps: Trap[] = [];
+
+function focusablesIn(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => element.tabIndex >= 0 && !element.closest('[inert]') && element.getClientRects().length > 0,
+  );
+}
+
+function focus(element: HTMLElement | undefined): void {
+  element?.focus({ preventScroll: true });
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  const trap = traps.at(-1);
+  const container = trap?.container();
+  if (!trap || !container) return;
+  if (event.key === 'Escape') {
+    event.preventDefault();
+    trap.onEscape();
+    return;
+  }
+  if (event.key !== 'Tab') return;
+  const items = focusablesIn(container);
+  const current = document.activeElement;
+  const inside = current instanceof Node && container.contains(current);
+  const edge = event.shiftKey ? items[0] : items.at(-1);
+  if (items.length === 0 || !inside || current === edge) {
+    event.preventDefault();
+    focus(event.shiftKey ? items.at(-1) : items[0]);
+  }
+}
+
+function onFocusIn(event: FocusEvent): void {
+  const container = traps.at(-1)?.container();
+  if (container && event.target instanceof Node && !container.contains(event.target))
+    focus(focusablesIn(container)[0]);
+}
+
+export const useFocusTrap: UseFocusTrap = (container, active, options?: FocusTrapOptions) => {
+  const onEscape = useRef(options?.onEscape);
+  useEffect(() => {
+    onEscape.current = options?.onEscape;
+  });
+
+  useEffect(() => {
+    if (!active) return undefined;
+    const returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const trap: Trap = {
+      container: () => container.current as unknown as HTMLElement | null,
+      onEscape: () => onEscape.current?.(),
+    };
+    if (traps.length === 0) {
+      document.addEventListener('keydown', onKeyDown, true);
+      document.addEventListener('focusin', onFocusIn);
+    }
+    traps.push(trap);
+    const element = trap.container();
+    if (element && !element.contains(document.activeElement)) focus(focusablesIn(element)[0]);
+    return () => {
+      traps.splice(traps.indexOf(trap), 1);
+      if (traps.length === 0) {
+        document.removeEventListener('keydown', onKeyDown, true);
+        document.removeEventListener('focusin', onFocusIn);
+      }
+      // Back to the control that had focus, when it is still on the page to take it.
+      if (returnTo?.isConnected) focus(returnTo);
+    };
+  }, [active, container]);
+};
