@@ -3,26 +3,53 @@
  * tapping a dashboard card to the list's first card, with 10 and with 2,000
  * records, and their ratio (a virtualized list keeps it near 1).
  */
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { VolunteerBenchContext as BenchContext } from './volunteer';
 
 const RATIO_TARGET = 1.3;
 
-type MemberList = { name: string; card: string; firstCard: (page: Page) => Locator };
+/** `firstCard`: a selector and the text (or accessible name) that the list's first card holds. */
+type MemberList = { name: string; card: string; firstCard: { selector: string; holds: string } };
 
 const LISTS: MemberList[] = [
   {
     name: 'payments',
     card: 'Your Payments',
-    firstCard: (page) => page.getByText(/Transaction ID: TX 1: 9FK2JQ7LMA/),
+    firstCard: { selector: 'div', holds: 'Transaction ID: TX 1: 9FK2JQ7LMA' },
   },
   {
     name: 'notifications',
     card: 'Notifications',
-    firstCard: (page) => page.getByRole('button', { name: /^Notification 1: / }),
+    firstCard: { selector: '[role="button"][aria-label]', holds: 'Notification 1: ' },
   },
 ];
+
+/**
+ * The time of the first animation frame that shows the card. Polled every
+ * frame: a locator's wait backs off to half a second and would round the
+ * figure up to its polling step.
+ */
+function cardShownAt(page: Page, { selector, holds }: MemberList['firstCard']): Promise<number> {
+  return page
+    .waitForFunction(
+      ([sel, text]) => {
+        // The element named by the text, or the innermost one holding it, drawn on screen.
+        // (No named helpers in here: the bundler would wrap them in a function the page lacks.)
+        const hit = [...document.querySelectorAll(sel)].some(
+          (el) =>
+            ((el.getAttribute('aria-label') ?? '').startsWith(text) ||
+              ((el.textContent ?? '').includes(text) &&
+                ![...el.children].some((child) => (child.textContent ?? '').includes(text)))) &&
+            el.checkVisibility(),
+        );
+        return hit ? performance.now() : false;
+      },
+      [selector, holds] as const,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}
 
 /** From tapping the card on the member dashboard to the list's first card, in ms. */
 async function firstCard(page: Page, url: string, list: MemberList, large: () => void): Promise<number> {
@@ -36,8 +63,7 @@ async function firstCard(page: Page, url: string, list: MemberList, large: () =>
   large();
   const start = await page.evaluate(() => performance.now());
   await shown(list.card).click();
-  await list.firstCard(page).filter({ visible: true }).first().waitFor({ timeout: 60_000 });
-  return (await page.evaluate(() => performance.now())) - start;
+  return (await cardShownAt(page, list.firstCard)) - start;
 }
 
 async function timeToFirstCard(
