@@ -215,7 +215,7 @@ async function main(): Promise<void> {
       ['posts', 'posts (Dashboard, from page load)', firstPostRow],
       ['notices', 'notices (from opening the board)', firstNoticeRow],
     ];
-    for (const [part, name, open] of lists.filter(([part]) => runs(part))) {
+    for (const [, name, open] of lists.filter(([part]) => runs(part))) {
       const { small, large } = await smallAndLarge(RUNS, (size) =>
         timeToFirstRow(browser, sandbox, size, open),
       );

@@ -113,7 +113,7 @@ async function dropDown({ sandbox, newPage, median }: VolunteerBenchContext) {
 }
 
 export async function benchVolunteer(context: VolunteerBenchContext): Promise<void> {
-  const { runs, median } = context;
+  const { runs } = context;
   const { small, large } = await smallAndLarge(runs, (size) => firstApplicationRow(context, size));
   const ratio = large / small;
   console.log('first row of the event status list (from tapping its card):');

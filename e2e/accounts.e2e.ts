@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, openApp, shownButton, shownHeading, test } from './fixtures';
+import { enterDrawer, expect, menuButton, openMenu, shownButton, shownHeading, test } from './fixtures';
 
 type Kind = {
   role: 'member' | 'volunteer';
@@ -53,7 +53,6 @@ const REGISTRATION = 'index.php/Member_Api/fetch_registration_link_table';
 // ------------------------------------------------------------------ helpers
 
 const panel = (page: Page) => page.getByTestId('drawer-menu');
-const menuButton = (page: Page, name: string) => panel(page).getByRole('button', { name, exact: true });
 const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder).filter({ visible: true });
 const alert = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
@@ -64,18 +63,6 @@ async function dismiss(page: Page, title: string, message?: string): Promise<voi
   if (message !== undefined) await expect(dialog).toContainText(message);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
-}
-
-/** From the Dashboard into the drawer, on the general information screen. */
-async function enterDrawer(page: Page): Promise<void> {
-  await openApp(page);
-  await shownButton(page, 'Home').click();
-  await expect(shownHeading(page, 'Home')).toBeVisible();
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await shownButton(page, 'Menu').click();
-  await expect(menuButton(page, 'Dashboard')).toBeInViewport();
 }
 
 /** The dashboards have a back arrow, not the menu button: it leads to the general information screen. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, shownButton, shownHeading, test } from './fixtures';
+import { enterDrawer, expect, shownButton, shownHeading, test } from './fixtures';
 
 const shownText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
@@ -10,13 +10,6 @@ const MEMBERS = {
   B: { id: '23', phone: '01711000002', password: 'member456' },
   C: { id: '31', phone: '01711000003', password: 'member789' },
 } as const;
-
-/** Into the drawer, on the general information screen. */
-async function enterDrawer(page: Page): Promise<void> {
-  await openApp(page);
-  await shownButton(page, 'Home').click();
-  await expect(shownHeading(page, 'Home')).toBeVisible();
-}
 
 /** Logs in through the login form and lands on the member dashboard. */
 async function logIn(page: Page, member: keyof typeof MEMBERS): Promise<void> {

@@ -11,7 +11,7 @@ import { SignUpFrame } from './SignUpFrame';
 import { useVolunteerSignUp } from './useVolunteerSignUp';
 import { GENDERS, VOLUNTEER_BLOOD_GROUPS } from './volunteerSignUp';
 
-type TextInputSpec = {
+type TextInputDef = {
   field:
     | 'volunteer_name'
     | 'volunteer_password'
@@ -27,7 +27,7 @@ type TextInputSpec = {
   autoCapitalize?: FormFieldProps['autoCapitalize'];
 };
 
-const TEXTS_BEFORE_PICKERS: readonly TextInputSpec[] = [
+const TEXTS_BEFORE_PICKERS: readonly TextInputDef[] = [
   { field: 'volunteer_name', label: 'Name: ', required: true },
   { field: 'volunteer_password', label: 'Password: ', required: true, secure: true },
   { field: 'volunteer_phone', label: 'Phone: ', required: true, keyboardType: 'phone-pad' },
@@ -41,7 +41,7 @@ const TEXTS_BEFORE_PICKERS: readonly TextInputSpec[] = [
   { field: 'volunteer_age', label: 'Age: ', keyboardType: 'numeric' },
 ];
 
-const TEXTS_AFTER_PICKERS: readonly TextInputSpec[] = [
+const TEXTS_AFTER_PICKERS: readonly TextInputDef[] = [
   { field: 'volunteer_city', label: 'City: ' },
   { field: 'volunteer_occupation', label: 'Occupation: ' },
 ];

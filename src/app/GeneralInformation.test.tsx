@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { renderApp } from '../testing/app';
 import { pushBridge } from '../platform/pushInApp';

@@ -5,11 +5,11 @@ import { useBackTarget } from '../app/navigation/useBackTarget';
 import { textOf } from '../server/answers';
 import { readBalance } from '../server/formats';
 import type { MemberRecord, MEMBER_RECORD_FIELDS } from '../server/records';
-import { ProfileDetailsView, type ProfileRowSpec } from '../ui/ProfileBlock';
+import { ProfileDetailsView, type ProfileRowDef } from '../ui/ProfileBlock';
 import { colors, fontSizes, spacing } from '../ui/theme';
 import { useMemberProfile } from './useMemberProfile';
 
-const ROWS: readonly ProfileRowSpec<(typeof MEMBER_RECORD_FIELDS)[number]>[] = [
+const ROWS: readonly ProfileRowDef<(typeof MEMBER_RECORD_FIELDS)[number]>[] = [
   { icon: 'today', label: 'ID', field: 'member_id_card_no' },
   { icon: 'person', label: 'Name', field: 'member_name' },
   { icon: 'ribbon', label: 'Designation', field: 'designation_name' },

@@ -12,10 +12,10 @@ import { Screen } from './Screen';
 import { fontSizes } from './theme';
 
 /** One row of a profile: its icon ("gender": the gender icon), label and the record field it shows. */
-export type ProfileRowSpec<F extends string> = { icon: IconName | 'gender'; label: string; field: F };
+export type ProfileRowDef<F extends string> = { icon: IconName | 'gender'; label: string; field: F };
 
 /**
- * "My Profile" and one row per spec, each value as received (missing or
+ * "My Profile" and one row per entry of `rows`, each value as received (missing or
  * non-text values show as an empty row). `summary` goes between the heading
  * and the rows. The gender icon is the caller's: every block of a screen
  * uses the one of its first record.
@@ -27,7 +27,7 @@ export function ProfileBlock<F extends string>({
   summary,
 }: {
   record: ServerRecord<F>;
-  rows: readonly ProfileRowSpec<F>[];
+  rows: readonly ProfileRowDef<F>[];
   gender: unknown;
   summary?: ReactNode;
 }) {
@@ -72,7 +72,7 @@ export function ProfileDetailsView<F extends string>({
 }: {
   records: readonly ServerRecord<F>[] | null;
   gender: unknown;
-  rows: readonly ProfileRowSpec<F>[];
+  rows: readonly ProfileRowDef<F>[];
   summary?: (record: ServerRecord<F>) => ReactNode;
   onBack: () => void;
 }) {

@@ -1,10 +1,10 @@
 import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { useBackTarget } from '../app/navigation/useBackTarget';
 import type { VolunteerRecord } from '../server/records';
-import { ProfileDetailsView, type ProfileRowSpec } from '../ui/ProfileBlock';
+import { ProfileDetailsView, type ProfileRowDef } from '../ui/ProfileBlock';
 import { useVolunteerProfile } from './useVolunteerProfile';
 
-const ROWS: readonly ProfileRowSpec<keyof VolunteerRecord>[] = [
+const ROWS: readonly ProfileRowDef<keyof VolunteerRecord>[] = [
   { icon: 'person', label: 'Name', field: 'volunteer_name' },
   { icon: 'call', label: 'Phone', field: 'volunteer_contact_no' },
   { icon: 'mail', label: 'Personal Email', field: 'volunteer_email' },

@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { drawerPanelOpen as panelOpen, renderApp } from '../../testing/app';

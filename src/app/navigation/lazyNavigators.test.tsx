@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { renderApp, shownPath } from '../../testing/app';
 import { installFakeApi } from '../../testing/fakeApi';

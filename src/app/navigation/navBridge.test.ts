@@ -12,6 +12,8 @@ function bridgeOf(os: string, flag: string | undefined): NavBridge | undefined {
     jest.isolateModules(() => {
       jest.doMock('react-native', () => ({ Platform: { OS: os } }));
       jest.doMock('./navigate', () => ({ goTo }));
+      // Loaded afresh inside the isolated registry for each platform and flag.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./navBridge');
     });
     return window.navBridge;
