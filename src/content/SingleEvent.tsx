@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { isLoggedIn, loginStore, useStoredLogin } from '../accounts/LoginStore';
+import { isLoggedIn, readLoginKey, useStoredLogin } from '../accounts/LoginStore';
 import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { useBackTarget } from '../app/navigation/useBackTarget';
 import { useRouteParams } from '../app/navigation/useRouteParams';
 import { showAlert } from '../platform/alert';
-import { log } from '../platform/log';
 import { server } from '../server';
 import type { FieldValue } from '../server/ServerClient';
 import { useServerCall } from '../server/useServerCall';
@@ -29,9 +28,8 @@ export function SingleEvent() {
   const sendRequest = async () => {
     let stored: string | null;
     try {
-      stored = await loginStore.read('volunteer_id');
-    } catch (error) {
-      log.error('Cannot read volunteer_id:', error);
+      stored = await readLoginKey('volunteer_id');
+    } catch {
       return;
     }
     setVolunteerId(stored);

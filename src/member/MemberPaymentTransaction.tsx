@@ -1,7 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { loginStore } from '../accounts/LoginStore';
-import { log } from '../platform/log';
+import { readLoginKey } from '../accounts/LoginStore';
 import { server } from '../server';
 import { textOf } from '../server/answers';
 import { formatDay } from '../server/formats';
@@ -13,12 +12,8 @@ import { MemberList, type MemberListConfig } from './MemberList';
 
 /** The identifier comes from the login state on every load, not from the dashboard's parameter. */
 function fetchPayments(): Promise<unknown> {
-  return loginStore.read('member_id').then(
-    (member_id) => server.fetch_member_with_id_for_payment_transaction({ member_id }),
-    (error: unknown) => {
-      log.error('Cannot read member_id:', error);
-      throw error;
-    },
+  return readLoginKey('member_id').then((member_id) =>
+    server.fetch_member_with_id_for_payment_transaction({ member_id }),
   );
 }
 

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { raisedStyle } from './Card';
 import { Icon, type IconName } from './Icon';
+import { colors, fontSizes, spacing } from './theme';
 
 /** A card that is one row: icon, label and, for cards that lead somewhere, a forward arrow. Tapped anywhere. */
 export function ActionCard({
@@ -16,7 +17,7 @@ export function ActionCard({
   /** The red logout card: white icon and label, no arrow. */
   danger?: boolean;
 }) {
-  const tint = danger ? 'white' : 'black';
+  const tint = danger ? colors.textOnColour : colors.text;
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,17 +33,15 @@ export function ActionCard({
   );
 }
 
-export const DANGER_RED = '#c62828';
-
 const styles = StyleSheet.create({
   card: {
     ...raisedStyle,
     flexDirection: 'row',
     alignItems: 'center',
-    marginVertical: 6,
-    paddingVertical: 16,
+    marginVertical: spacing.s,
+    paddingVertical: spacing.l,
   },
-  danger: { backgroundColor: DANGER_RED, borderColor: DANGER_RED },
-  label: { fontSize: 17, marginLeft: 14 },
+  danger: { backgroundColor: colors.danger, borderColor: colors.danger },
+  label: { fontSize: fontSizes.label, marginLeft: spacing.mx },
   space: { flex: 1 },
 });

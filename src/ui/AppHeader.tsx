@@ -4,15 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStatusBarStyle } from '../platform/statusBar';
-import { colors } from './colors';
-import { text } from './theme';
+import { colors, text } from './theme';
 import { Icon } from './Icon';
 
 export type HeaderVariant = 'blue' | 'default' | 'velsio' | 'cindral';
 
 const BACKGROUND: Record<HeaderVariant, string> = {
   blue: colors.headerBlue,
-  default: '#f8f8f8',
+  default: colors.headerDefault,
   velsio: colors.velsio,
   cindral: colors.cindral,
 };
@@ -34,7 +33,7 @@ export function AppHeader({ title, variant = 'blue', left, onBack, iconSize = 26
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const light = variant !== 'default';
-  const tint = light ? 'white' : 'black';
+  const tint = light ? colors.textOnColour : colors.text;
   const background = BACKGROUND[variant];
   const onPress = left === 'back' ? onBack : () => navigation.dispatch(DrawerActions.toggleDrawer());
   useStatusBarStyle(light ? 'light' : 'dark');
@@ -76,7 +75,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 56,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(0,0,0,0.15)',
+    borderBottomColor: colors.headerRule,
   },
   side: { width: 56, alignItems: 'flex-start', justifyContent: 'center' },
   button: { padding: 12 },

@@ -1,23 +1,25 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors, radii, spacing } from './theme';
+
 export function Card({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return <View style={[styles.card, style]}>{children}</View>;
 }
 
 export const cardStyle = {
-  backgroundColor: 'white',
-  marginHorizontal: 8,
-  paddingHorizontal: 10,
-  borderColor: '#e3e3e3',
+  backgroundColor: colors.surface,
+  marginHorizontal: spacing.sm,
+  paddingHorizontal: spacing.m,
+  borderColor: colors.cardBorder,
 } as const;
 
 /** A card's frame: rounded border and a light shadow. */
 export const raisedStyle = {
   ...cardStyle,
-  borderRadius: 4,
+  borderRadius: radii.m,
   borderWidth: StyleSheet.hairlineWidth,
-  shadowColor: '#000',
+  shadowColor: colors.shadow,
   shadowOpacity: 0.12,
   shadowRadius: 3,
   shadowOffset: { width: 0, height: 1 },
@@ -25,5 +27,5 @@ export const raisedStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  card: { ...raisedStyle, marginVertical: 8, paddingVertical: 10 },
+  card: { ...raisedStyle, marginVertical: spacing.sm, paddingVertical: spacing.m },
 });

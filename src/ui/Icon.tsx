@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from './theme';
+
 /*
  * The app names its icons by the older Ionicons glyph names; this one table
  * maps them to the names today's icon font has.
@@ -42,7 +44,7 @@ export type IconName = keyof typeof GLYPHS;
 export function Icon({
   name,
   size = 24,
-  color = 'black',
+  color = colors.text,
 }: {
   name: IconName;
   size?: number;

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -9,6 +8,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { isWeb } from '../platform/isWeb';
+import { colors } from './theme';
 
 export const SLIDER_HEIGHT = 200;
 
@@ -91,9 +93,7 @@ export function ImageSlider({ images, position, height = SLIDER_HEIGHT, onSwipe 
         showsHorizontalScrollIndicator={false}
         // Without a throttle the web fires onScroll when a scroll starts and once it has come
         // to rest; native platforms report the rest after a fling.
-        {...(Platform.OS === 'web'
-          ? { onScroll: settled, scrollEventThrottle: 0 }
-          : { onMomentumScrollEnd: settled })}
+        {...(isWeb ? { onScroll: settled, scrollEventThrottle: 0 } : { onMomentumScrollEnd: settled })}
         // A finger on the strip ends our own scroll.
         onScrollBeginDrag={() => {
           ownScrollTo.current = null;
@@ -133,6 +133,6 @@ function drawn(front: number, alwaysDrawn: readonly number[], count: number): nu
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: '#ddd' },
+  frame: { width: '100%', backgroundColor: colors.sliderBackground },
   picture: { position: 'absolute', top: 0 },
 });

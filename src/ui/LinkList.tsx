@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { openUrl } from '../platform/openUrl';
 import { textOf } from '../server/answers';
 import type { ImportantLink } from '../server/records';
-import { colors } from './colors';
+import { colors } from './theme';
 
 /** Titled links: the title is plain bold text, the address opens outside the app. */
 export function LinkList({ links }: { links: readonly ImportantLink[] }) {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from './Icon';
+import { colors, fontSizes, spacing } from './theme';
 
 /** A list entry: paper icon, title and forward arrow; the whole row responds. */
 export function ListRow({ title, onPress }: { title: string; onPress: () => void }) {
@@ -17,11 +18,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.ml,
+    paddingHorizontal: spacing.ml,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
-    backgroundColor: 'white',
+    borderBottomColor: colors.hairline,
+    backgroundColor: colors.surface,
   },
-  title: { flex: 1, marginHorizontal: 12, fontSize: 16 },
+  title: { flex: 1, marginHorizontal: spacing.ml, fontSize: fontSizes.body },
 });

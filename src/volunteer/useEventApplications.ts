@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { loginStore } from '../accounts/LoginStore';
-import { log } from '../platform/log';
+import { readLoginKey } from '../accounts/LoginStore';
 import { server } from '../server';
 import { resultsOf } from '../server/answers';
 import type { EventApplication } from '../server/records';
@@ -20,24 +19,23 @@ export function useEventApplications() {
   const [refreshing, setRefreshing] = useState(false);
 
   /** Resolves once the request has been sent; the list changes when its answer arrives. */
-  const load = useCallback(async () => {
-    let volunteer_id: string | null;
-    try {
-      volunteer_id = await loginStore.read('volunteer_id');
-    } catch (error) {
-      log.error('Cannot read volunteer_id:', error);
-      return;
-    }
-    call(
-      server.fetch_check_event_status({ volunteer_id }),
-      (answer) => {
-        // An answer without a list leaves the list absent; the reader's failure is logged.
-        setEventData(undefined);
-        setEventData(resultsOf<Field>(answer));
-      },
-      'application list',
-    );
-  }, [call]);
+  const load = useCallback(
+    () =>
+      readLoginKey('volunteer_id').then(
+        (volunteer_id) =>
+          call(
+            server.fetch_check_event_status({ volunteer_id }),
+            (answer) => {
+              // An answer without a list leaves the list absent; the reader's failure is logged.
+              setEventData(undefined);
+              setEventData(resultsOf<Field>(answer));
+            },
+            'application list',
+          ),
+        () => {},
+      ),
+    [call],
+  );
 
   useEffect(() => {
     void load();

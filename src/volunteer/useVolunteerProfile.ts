@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loginStore } from '../accounts/LoginStore';
-import { log } from '../platform/log';
+import { readLoginKey } from '../accounts/LoginStore';
 import { server } from '../server';
 import { firstResultOf, resultsOf, textOf } from '../server/answers';
 import type { VolunteerRecord } from '../server/records';
@@ -21,7 +20,7 @@ export function useVolunteerProfile() {
 
   useEffect(() => {
     let alive = true;
-    loginStore.read('volunteer_id').then(
+    readLoginKey('volunteer_id').then(
       (volunteer_id) => {
         if (!alive) return;
         call(
@@ -34,7 +33,7 @@ export function useVolunteerProfile() {
           'volunteer profile',
         );
       },
-      (error: unknown) => log.error('Cannot read volunteer_id:', error),
+      () => {},
     );
     return () => {
       alive = false;
