@@ -79,6 +79,31 @@ test.describe('start-up', () => {
     await expect(page.getByText('This screen could not be loaded.').filter({ visible: true })).toHaveCount(0);
   });
 
+  test("a post's text whose renderer fails to download is left out, and shows when the post is opened again", async ({
+    page,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') logged.push(message.text());
+    });
+    const post = posts[0]!;
+    const body = page.getByText('Community organising and public speaking').filter({ visible: true });
+    await page.route(/\/ServerHtml-[^/]*\.js$/, (route: Route) => route.abort('connectionfailed'));
+
+    await openApp(page);
+    await page.getByRole('button', { name: post.post_title }).click();
+    await expect.poll(() => logged.some((line) => line.includes('Cannot show server HTML'))).toBe(true);
+    // The rest of the page is there; only the text is missing.
+    await expect(page.getByText(post.post_title, { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Important Links:').filter({ visible: true })).toBeVisible();
+    await expect(body).toHaveCount(0);
+
+    await page.unroute(/\/ServerHtml-[^/]*\.js$/);
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: post.post_title }).click();
+    await expect(body).toBeVisible();
+  });
+
   test("the Dashboard's two requests leave in the commit that first draws it, before any frame shows it", async ({
     page,
     sandbox,

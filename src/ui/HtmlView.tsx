@@ -1,20 +1,31 @@
-import { lazy, Suspense } from 'react';
+import { Suspense, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { ContentBoundary } from './ContentBoundary';
+import { lazyAttempts } from './lazyAttempts';
 import { LoadingIndicator } from './LoadingIndicator';
 
 // The renderer is the largest library of the app and the Dashboard shows no HTML: it loads on first use.
-const ServerHtml = lazy(() => import('./ServerHtml').then((module) => ({ default: module.ServerHtml })));
+const renderer = lazyAttempts(() => import('./ServerHtml').then((module) => module.ServerHtml));
+
+/**
+ * One piece of content. It picks the renderer's download when it mounts: after a failed one it tries
+ * again, instead of staying empty until the app restarts. It sits outside the Suspense boundary, so
+ * the pick survives the wait.
+ */
+function HtmlContent({ html, contentWidth }: { html: string; contentWidth: number }) {
+  const [{ Lazy: ServerHtml }] = useState(() => renderer.renew());
+  return (
+    <ContentBoundary what="server HTML">
+      <Suspense fallback={<LoadingIndicator />}>
+        <ServerHtml html={html} contentWidth={contentWidth} />
+      </Suspense>
+    </ContentBoundary>
+  );
+}
 
 /** Server HTML as native views, `margin` being the room left on either side. */
 export function HtmlView({ html, margin = 0 }: { html: string; margin?: number }) {
   const { width } = useWindowDimensions();
-  return (
-    <ContentBoundary key={html} what="server HTML">
-      <Suspense fallback={<LoadingIndicator />}>
-        <ServerHtml html={html} contentWidth={Math.max(0, width - 2 * margin)} />
-      </Suspense>
-    </ContentBoundary>
-  );
+  return <HtmlContent key={html} html={html} contentWidth={Math.max(0, width - 2 * margin)} />;
 }

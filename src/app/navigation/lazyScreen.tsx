@@ -1,20 +1,16 @@
 import { NavigationContext, useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useContext, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useCallback, useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../../ui/AppHeader';
 import { ContentBoundary } from '../../ui/ContentBoundary';
 import { FilledButton } from '../../ui/FilledButton';
+import { lazyAttempts } from '../../ui/lazyAttempts';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { Screen as ScreenFrame } from '../../ui/Screen';
 import { colors, fontSizes, spacing } from '../../ui/theme';
 
 type Screen = ComponentType<object>;
-
-/** One attempt at a screen's code: React keeps a failed lazy component failed, so a retry needs a new one. */
-type Attempt = { id: number; Lazy: Screen; failed: boolean };
-
-let attempts = 0;
 
 /**
  * Screens whose module is fetched the first time one of them is drawn, so
@@ -35,32 +31,13 @@ export function lazyScreens<M, K extends keyof M & string>(load: () => Promise<M
 
   const screens = {} as Record<K, Screen>;
   for (const name of names) {
-    const attempt = (): Attempt => {
-      const next: Attempt = {
-        id: ++attempts,
-        failed: false,
-        Lazy: lazy(() =>
-          loadModule().then(
-            (module) => ({ default: module[name] as unknown as Screen }),
-            (error: unknown) => {
-              next.failed = true;
-              throw error;
-            },
-          ),
-        ),
-      };
-      return next;
-    };
-    // Shared by every copy of the screen, so a copy shown later does not download again.
-    let latest = attempt();
+    const code = lazyAttempts(() => loadModule().then((module) => module[name] as unknown as Screen));
 
     const LazyScreen = (props: object) => {
-      const [current, setCurrent] = useState(latest);
+      const [current, setCurrent] = useState(code.latest);
       const navigation = useContext(NavigationContext);
       const retry = useCallback(() => {
-        if (!current.failed) return;
-        if (latest.failed) latest = attempt();
-        setCurrent(latest);
+        if (current.failed) setCurrent(code.renew());
       }, [current]);
       useEffect(() => navigation?.addListener('focus', retry), [navigation, retry]);
       return (
