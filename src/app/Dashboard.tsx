@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { exitApp } from '../platform/exitApp';
@@ -15,6 +15,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { Screen } from '../ui/Screen';
 import { colors, fontSizes, radii, spacing } from '../ui/theme';
 import { TileGrid, type Tile } from '../ui/TileGrid';
+import { refreshOnPull } from '../ui/refreshOnPull';
 import { recordParams } from './navigation/navigate';
 import { useAppNavigation, type AppNavigation } from './navigation/useAppNavigation';
 import { settings } from './settings';
@@ -156,7 +157,7 @@ export function Dashboard() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   useStatusBarStyle('light');
-  const { post_data, general_information_data, refreshing, onRefresh } = useDashboardLists();
+  const { post_data, general_information_data, reloadPosts } = useDashboardLists();
   const rows = rowsOf(post_data, general_information_data);
 
   const renderRow = ({ item, index }: { item: Row; index: number }) => {
@@ -193,7 +194,7 @@ export function Dashboard() {
           </Text>
         }
         ListFooterComponent={<Footer tiles={homeTiles(navigation)} />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={refreshOnPull(reloadPosts)}
         initialNumToRender={8}
         windowSize={5}
         contentContainerStyle={styles.content}

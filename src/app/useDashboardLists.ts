@@ -10,8 +10,8 @@ export type DashboardLists = {
   /** null until the first list of posts has arrived. */
   post_data: Post[] | null;
   general_information_data: VideoEntry[];
-  refreshing: boolean;
-  onRefresh: () => void;
+  /** Asks for the posts again (pull-to-refresh). */
+  reloadPosts: () => void;
 };
 
 /**
@@ -23,7 +23,6 @@ export function useDashboardLists(): DashboardLists {
   const call = useServerCall();
   const [post_data, setPostData] = useState<Post[] | null>(null);
   const [general_information_data, setVideos] = useState<VideoEntry[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
 
   const loadPosts = useCallback(() => {
     call(
@@ -59,12 +58,5 @@ export function useDashboardLists(): DashboardLists {
     if (post_data?.length) markFirstRowPainted();
   }, [post_data]);
 
-  // The indicator goes as soon as the request is out; the list changes when the answer comes.
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    loadPosts();
-    setRefreshing(false);
-  }, [loadPosts]);
-
-  return { post_data, general_information_data, refreshing, onRefresh };
+  return { post_data, general_information_data, reloadPosts: loadPosts };
 }

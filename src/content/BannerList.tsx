@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { recordParams } from '../app/navigation/navigate';
 import { useAppNavigation } from '../app/navigation/useAppNavigation';
@@ -15,6 +15,7 @@ import { colors, fontSizes, spacing } from '../ui/theme';
 import { Screen } from '../ui/Screen';
 import { EmptyLine } from '../ui/EmptyLine';
 import { useSliderTimer } from '../ui/useSliderTimer';
+import { refreshOnPull } from '../ui/refreshOnPull';
 
 /** What sets one banner list apart from another. */
 export type BannerListConfig<F extends string> = {
@@ -49,7 +50,6 @@ export function BannerList<F extends string>({ config }: { config: BannerListCon
   const [records, setRecords] = useState<ServerRecord<F>[] | null>(null);
   const [banners, setBanners] = useState<string[]>([]);
   const [position, setPosition] = useState(config.startPosition);
-  const [refreshing, setRefreshing] = useState(false);
   const restartTimer = useSliderTimer(config.intervalMs, setPosition);
 
   useBackTarget(config.backTarget);
@@ -76,13 +76,6 @@ export function BannerList<F extends string>({ config }: { config: BannerListCon
   }, [call, request, bannerField, restartTimer, what]);
 
   useEffect(() => load(), [load]);
-
-  // The indicator goes as soon as the request is out; the list changes when the answer comes.
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    load();
-    setRefreshing(false);
-  }, [load]);
 
   if (records === null) return <LoadingIndicator />;
 
@@ -113,7 +106,7 @@ export function BannerList<F extends string>({ config }: { config: BannerListCon
           </View>
         }
         ListEmptyComponent={<Text style={styles.empty}>{config.emptyText}</Text>}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={refreshOnPull(load)}
       />
     </Screen>
   );

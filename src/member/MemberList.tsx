@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, type AppNavigation } from '../app/navigation/useAppNavigation';
 import { useBackTarget } from '../app/navigation/useBackTarget';
@@ -10,6 +10,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { Rule } from '../ui/Rule';
 import { Screen } from '../ui/Screen';
 import { colors, fontSizes, spacing } from '../ui/theme';
+import { refreshOnPull } from '../ui/refreshOnPull';
 import { useMemberList, type ListRequest } from './useMemberList';
 
 /** What sets one list of the member area apart from another. */
@@ -35,7 +36,7 @@ export type MemberListConfig<F extends string> = {
  */
 export function MemberList<F extends string>({ config }: { config: MemberListConfig<F> }) {
   const navigation = useAppNavigation();
-  const { records, refreshing, onRefresh } = useMemberList<F>(config.request, config.loadWhen, config.what);
+  const { records, reload } = useMemberList<F>(config.request, config.loadWhen, config.what);
 
   useBackTarget({ step: 'back' });
 
@@ -71,7 +72,7 @@ export function MemberList<F extends string>({ config }: { config: MemberListCon
             <EmptyLine />
           </View>
         }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={refreshOnPull(reload)}
       />
     </Screen>
   );

@@ -22,7 +22,6 @@ export function useMemberList<F extends string>(
   const { params } = useRoute();
   const call = useServerCall();
   const [records, setRecords] = useState<ServerRecord<F>[] | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
 
   // Refreshes send the request with the parameters of the screen as it is now.
   const paramsRef = useRef(params);
@@ -62,12 +61,5 @@ export function useMemberList<F extends string>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The indicator goes as soon as the request is out; the list changes when the answer comes.
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    load();
-    setRefreshing(false);
-  }, [load]);
-
-  return { records, refreshing, onRefresh };
+  return { records, reload: load };
 }

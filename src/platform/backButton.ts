@@ -1,6 +1,7 @@
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-import type { AddBackListener, BackListener, SetDefaultBackStep } from './backButton.types';
+import type { AddBackListener, KeepBackListenersFirst, SetDefaultBackStep } from './backButton.types';
+import { createBackListeners } from './backListeners';
 
 export type { BackListener } from './backButton.types';
 
@@ -12,34 +13,28 @@ export type { BackListener } from './backButton.types';
  * a screen with a target follows it with the panel open, as on the web;
  * without one, the press goes on to the drawer and the navigation container.
  */
-let listeners: BackListener[] = [];
+const listeners = createBackListeners();
 let subscription: NativeEventSubscription | undefined;
-
-function press(): boolean {
-  for (const listener of [...listeners].reverse()) {
-    if (listener()) return true;
-  }
-  return false;
-}
 
 function subscribe(): void {
   subscription?.remove();
-  subscription = listeners.length > 0 ? BackHandler.addEventListener('hardwareBackPress', press) : undefined;
+  subscription =
+    listeners.size > 0 ? BackHandler.addEventListener('hardwareBackPress', listeners.press) : undefined;
 }
 
 export const addBackListener: AddBackListener = (listener) => {
-  listeners = [...listeners, listener];
+  const remove = listeners.add(listener);
   subscribe();
   return () => {
-    listeners = listeners.filter((l) => l !== listener);
-    if (listeners.length === 0) subscribe();
+    remove();
+    if (listeners.size === 0) subscribe();
   };
 };
 
 /** Puts the screens' listeners ahead of any the navigators added since (the open drawer's). */
-export function keepBackListenersFirst(): void {
-  if (listeners.length > 0) subscribe();
-}
+export const keepBackListenersFirst: KeepBackListenersFirst = () => {
+  if (listeners.size > 0) subscribe();
+};
 
 /**
  * On Android the navigation container takes the default back step itself and

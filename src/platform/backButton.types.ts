@@ -4,5 +4,8 @@ export type BackListener = () => boolean;
 /** Listens to device back presses until the returned function is called. */
 export type AddBackListener = (listener: BackListener) => () => void;
 
+/** Puts the screens' listeners ahead of any a navigator subscribed since. */
+export type KeepBackListenersFirst = () => void;
+
 /** The step a press takes when no listener consumes it. */
 export type SetDefaultBackStep = (step: () => void) => void;

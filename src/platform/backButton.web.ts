@@ -3,21 +3,19 @@
  * kept so that Back stays inside the app: each press pops it, we put it back
  * and hand the press to the listeners, latest first, then to the default step.
  */
-import type { AddBackListener, BackListener, SetDefaultBackStep } from './backButton.types';
+import type { AddBackListener, KeepBackListenersFirst, SetDefaultBackStep } from './backButton.types';
+import { createBackListeners } from './backListeners';
 
 export type { BackListener } from './backButton.types';
 
-let listeners: BackListener[] = [];
+const listeners = createBackListeners();
 let defaultStep: () => void = () => {};
 let guarded = false;
 
 const GUARD = { tkBackGuard: true };
 
 function press(): void {
-  for (const listener of [...listeners].reverse()) {
-    if (listener()) return;
-  }
-  defaultStep();
+  if (!listeners.press()) defaultStep();
 }
 
 function guard(): void {
@@ -32,14 +30,11 @@ function guard(): void {
 
 export const addBackListener: AddBackListener = (listener) => {
   guard();
-  listeners = [...listeners, listener];
-  return () => {
-    listeners = listeners.filter((l) => l !== listener);
-  };
+  return listeners.add(listener);
 };
 
 /** The browser keeps its own order of listeners: nothing to reorder. */
-export function keepBackListenersFirst(): void {}
+export const keepBackListenersFirst: KeepBackListenersFirst = () => {};
 
 export const setDefaultBackStep: SetDefaultBackStep = (step) => {
   guard();

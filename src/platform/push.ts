@@ -53,6 +53,11 @@ function onClick(event: NotificationClickEvent): void {
     notification: toNotification(event.notification),
     isActive: arrivedInFront.delete(event.notification.notificationId),
   };
+  deliverOpen(result);
+}
+
+/** Hands an open to the screens' handlers, or holds it until one registers. */
+function deliverOpen(result: OpenResult): void {
   if (handlers.count().opened > 0) handlers.emit('opened', result);
   else heldOpen = result;
 }
@@ -120,10 +125,7 @@ export const push: PushClient = {
       const result = heldOpen;
       heldOpen = undefined;
       // After the screen's set-up has finished, so that its navigation is in place.
-      setTimeout(() => {
-        if (handlers.count().opened > 0) handlers.emit('opened', result);
-        else heldOpen = result;
-      }, 0);
+      setTimeout(() => deliverOpen(result), 0);
     }
   },
   removeHandler: (event, handler) => handlers.remove(event, handler),
