@@ -16,6 +16,20 @@ import { useMeetingDetails } from './useMeetingDetails';
 
 const MARGIN = spacing.l;
 
+/** A bold label, its value on the same line, then an empty line. */
+function LabelledLine({ label, value }: { label: string; value: string }) {
+  return (
+    <>
+      <Text style={styles.body}>
+        <Text style={styles.bold}>{label}</Text>
+        {'  '}
+        {value}
+      </Text>
+      <EmptyLine />
+    </>
+  );
+}
+
 function MeetingBlock({ meeting, links }: { meeting: GeneralBodyMeeting; links: readonly ImportantLink[] }) {
   return (
     <View>
@@ -23,18 +37,8 @@ function MeetingBlock({ meeting, links }: { meeting: GeneralBodyMeeting; links: 
         {textOf(meeting.meeting_topic)}
       </Text>
       <Rule />
-      <Text style={styles.body}>
-        <Text style={styles.bold}>Date:</Text>
-        {'  '}
-        {formatDay(meeting.meeting_starting_date)}
-      </Text>
-      <EmptyLine />
-      <Text style={styles.body}>
-        <Text style={styles.bold}>Time:</Text>
-        {'  '}
-        {textOf(meeting.meeting_starting_time)}
-      </Text>
-      <EmptyLine />
+      <LabelledLine label="Date:" value={formatDay(meeting.meeting_starting_date)} />
+      <LabelledLine label="Time:" value={textOf(meeting.meeting_starting_time)} />
       <Text style={[styles.body, styles.bold]}>Meeting Description:</Text>
       <HtmlView html={textOf(meeting.meeting_description)} margin={MARGIN} />
       <Text style={[styles.body, styles.bold]}>Meeting Summary:</Text>

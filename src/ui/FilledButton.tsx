@@ -2,20 +2,16 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { colors, fontSizes, radii, spacing } from './theme';
 
-export type ButtonTone = 'blue' | 'success' | 'danger' | 'login' | 'velsio' | 'cindral' | 'menu';
+export type ButtonTone = 'blue' | 'success' | 'login';
 
 const BACKGROUND: Record<ButtonTone, string> = {
   blue: colors.headerBlue,
   success: colors.success,
-  danger: colors.danger,
   login: colors.loginRed,
-  velsio: colors.velsio,
-  cindral: colors.cindral,
-  menu: colors.menuBlue,
 };
 
 /** Tones whose white text needs the large bold size to stay readable (contrast below 4.5:1). */
-const LARGE_TEXT: ReadonlySet<ButtonTone> = new Set(['success', 'cindral', 'menu']);
+const LARGE_TEXT: ReadonlySet<ButtonTone> = new Set(['success']);
 
 /** A coloured button with a white bold label; named by its label for screen readers. */
 export function FilledButton({

@@ -148,13 +148,6 @@ export type RootParamList = {
   Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
 };
 
-/** Every name a navigator holds has a parameter type, and every typed name is held somewhere. */
-type HeldNames =
-  keyof RootParamList | DrawerRoute | { [S in StackRoute]: keyof StackParamLists[S] }[StackRoute];
-type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-const everyRouteTyped: Same<HeldNames, RouteName> = true;
-void everyRouteTyped;
-
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

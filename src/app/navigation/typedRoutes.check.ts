@@ -4,7 +4,7 @@
  * route or parameter would slip through. Nothing here runs.
  */
 import { clearHistoryThen, goTo } from './navigate';
-import type { ParamsOf } from './routes';
+import type { DrawerRoute, ParamsOf, RootParamList, RouteName, StackParamLists, StackRoute } from './routes';
 import type { AppNavigation } from './useAppNavigation';
 
 export function sendingSide(navigation: AppNavigation, pushData: Record<string, unknown>) {
@@ -48,3 +48,9 @@ export function sendingSide(navigation: AppNavigation, pushData: Record<string, 
 export const sameMemberParams: ParamsOf<'MemberPaymentTransaction'> = {
   member_id: 'x',
 } satisfies ParamsOf<'MemberProfileDetails'>;
+
+/** Every name a navigator holds has a parameter type, and every typed name is held somewhere. */
+type HeldNames =
+  keyof RootParamList | DrawerRoute | { [S in StackRoute]: keyof StackParamLists[S] }[StackRoute];
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+export const everyRouteTyped: Same<HeldNames, RouteName> = true;
