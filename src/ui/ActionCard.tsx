@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { raisedStyle } from './Card';
 import { Icon, type IconName } from './Icon';
+import { RowCard } from './RowCard';
 import { colors, fontSizes, spacing } from './theme';
 
 /** A card that is one row: icon, label and, for cards that lead somewhere, a forward arrow. Tapped anywhere. */
@@ -19,29 +19,23 @@ export function ActionCard({
 }) {
   const tint = danger ? colors.textOnColour : colors.text;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <RowCard
+      label={label}
       onPress={onPress}
       style={[styles.card, danger && styles.danger]}
+      trailing={danger ? undefined : <Icon name="arrow-forward" size={22} color={tint} />}
     >
-      <Icon name={icon} size={26} color={tint} />
-      <Text style={[styles.label, { color: tint }]}>{label}</Text>
-      <View style={styles.space} />
-      {danger ? null : <Icon name="arrow-forward" size={22} color={tint} />}
-    </Pressable>
+      <View style={styles.row}>
+        <Icon name={icon} size={26} color={tint} />
+        <Text style={[styles.label, { color: tint }]}>{label}</Text>
+      </View>
+    </RowCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...raisedStyle,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: spacing.s,
-    paddingVertical: spacing.l,
-  },
+  card: { paddingVertical: spacing.l },
   danger: { backgroundColor: colors.danger, borderColor: colors.danger },
+  row: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: fontSizes.label, marginLeft: spacing.mx },
-  space: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { raisedStyle } from './Card';
 import { spacing } from './theme';
@@ -7,18 +7,20 @@ import { spacing } from './theme';
 /**
  * A full-width card laid out as one row: its content on the left, taking the
  * room, and `trailing` at the right end. With `onPress` the whole card is a
- * button named by `label`.
+ * button named by `label`. `style` adds to the card's frame.
  */
 export function RowCard({
   children,
   trailing,
   onPress,
   label,
+  style,
 }: {
   children: ReactNode;
   trailing?: ReactNode;
   onPress?: () => void;
   label?: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   const body = (
     <>
@@ -26,9 +28,14 @@ export function RowCard({
       {trailing !== undefined ? <View style={styles.trailing}>{trailing}</View> : null}
     </>
   );
-  if (!onPress) return <View style={styles.card}>{body}</View>;
+  if (!onPress) return <View style={[styles.card, style]}>{body}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.card, style]}
+    >
       {body}
     </Pressable>
   );
