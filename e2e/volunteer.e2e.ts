@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { volunteers } from '../sandbox/seed';
-import { expect, navigateTo, openApp, shownButton, shownHeading, test } from './fixtures';
+import { expect, navigateTo, openApp, SANDBOX, shownButton, shownHeading, test } from './fixtures';
 
 const FARHANA = '8';
 const SABBIR = '9';
@@ -228,5 +228,74 @@ test.describe('event status lists', () => {
     await openStatusList(page);
     await shownButton(page, 'Back').click();
     await expect(shownHeading(page, 'Volunteer Profile')).toBeVisible();
+  });
+});
+
+test.describe('event detail for volunteers', () => {
+  const GREEN = 'rgb(31, 170, 0)';
+  const ORANGE = 'rgb(230, 81, 0)';
+  const RED = 'rgb(198, 40, 40)';
+  const CAUSE = 'No <b>places</b> left & the list is closed';
+  const base = volunteers.find((v) => v.volunteer_id === FARHANA)!.applications[0]!;
+
+  // The section goes by the exact word: any other case or blanks around it show nothing.
+  const SECTIONS: { label: string; status?: string; cause: string; bar?: string; causeShown?: boolean }[] = [
+    { label: 'Accepted with a cause', status: 'Accepted', cause: CAUSE, bar: GREEN },
+    { label: 'Pending with a cause', status: 'Pending', cause: CAUSE, bar: ORANGE },
+    { label: 'Rejected with an empty cause', status: 'Rejected', cause: '', bar: RED, causeShown: true },
+    { label: 'Rejected with a cause', status: 'Rejected', cause: CAUSE, bar: RED, causeShown: true },
+    { label: 'lower-case accepted', status: 'accepted', cause: CAUSE },
+    { label: 'Accepted between blanks', status: ' Accepted ', cause: CAUSE },
+    { label: 'absent', cause: CAUSE },
+  ];
+  for (const c of SECTIONS) {
+    test(`status ${c.label}: ${c.bar ? 'the bar' : 'no bar'}, ${c.causeShown ? 'with' : 'without'} the cause section`, async ({
+      page,
+      sandbox,
+    }) => {
+      const { status: _status, ...rest } = base;
+      const application = {
+        ...rest,
+        ...(c.status === undefined ? {} : { status: c.status }),
+        cause_of_rejection: c.cause,
+      };
+      await sandbox.configure({
+        overrides: { [STATUS_PATH]: { body: JSON.stringify({ results: [application] }) } },
+      });
+      await openAs(page, FARHANA);
+      await openStatusList(page);
+      await shownButton(page, new RegExp(`^${base.event_name}`), false).click();
+      await expect(shownHeading(page, 'Volunteer Events')).toBeVisible();
+      await expect(visibleText(page, 'Important Links:')).toBeVisible();
+
+      const anyWord = page.getByText(/^\s*(accepted|pending|rejected)\s*$/i).filter({ visible: true });
+      if (c.bar) {
+        const word = visibleText(page, c.status!);
+        await expect(anyWord).toHaveCount(1);
+        await expect(word).toBeVisible();
+        await expect(word).toHaveCSS('color', 'rgb(255, 255, 255)');
+        const background = await word.evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor);
+        expect(background).toBe(c.bar);
+      } else {
+        await expect(anyWord).toHaveCount(0);
+      }
+      await expect(shownHeading(page, 'Cause of Rejection')).toHaveCount(c.causeShown ? 1 : 0);
+      // The cause is shown as received, markup and all, and only under "Rejected".
+      await expect(visibleText(page, CAUSE)).toHaveCount(c.causeShown && c.cause ? 1 : 0);
+      await expect(page.getByText(/NO-ID|undefined|null/).filter({ visible: true })).toHaveCount(0);
+    });
+  }
+
+  test("the banner is the server's picture at the base address followed by event_banner", async ({
+    page,
+  }) => {
+    const url = `${SANDBOX}${base.event_banner}`;
+    await openAs(page, FARHANA);
+    await openStatusList(page);
+    const banner = page.waitForResponse((response) => response.url() === url);
+    await shownButton(page, new RegExp(`^${base.event_name}`), false).click();
+    await expect(shownHeading(page, 'Volunteer Events')).toBeVisible();
+    expect((await banner).status()).toBe(200);
+    await expect(page.locator(`img[src="${url}"]`)).toHaveCount(1);
   });
 });
