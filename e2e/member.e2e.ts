@@ -320,6 +320,22 @@ test.describe('general body meetings', () => {
     });
   }
 
+  test('an empty list shows the header, the heading and "No Meeting Available"', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.configure({
+      overrides: {
+        'index.php/Meeting_general_body_Api/fetch_meeting_general_body_data': { body: '{"results":[]}' },
+      },
+    });
+    await logIn(page, 'A');
+    await openCard(page, 'General Body Meeting', 'GBM');
+    await expect(shownHeading(page, 'Meeting Lists')).toBeVisible();
+    await expect(shownText(page, 'No Meeting Available')).toBeVisible();
+    await expect(shownButton(page, 'Flood Response Planning')).toHaveCount(0);
+  });
+
   test('a timed date, no links, and server HTML that never runs', async ({ page }) => {
     await logIn(page, 'A');
     await openCard(page, 'General Body Meeting', 'GBM');
@@ -333,5 +349,69 @@ test.describe('general body meetings', () => {
     expect(
       await page.evaluate(() => (window as { __meetingScriptRan?: boolean }).__meetingScriptRan),
     ).toBeUndefined();
+  });
+});
+
+test.describe('a list the server fails', () => {
+  const LISTS = [
+    {
+      card: 'Your Payments',
+      path: 'index.php/Member_Api/fetch_member_with_id_for_payment_transaction',
+      headings: ['Your Payments', 'Your Payment Transactions'],
+      emptyText: 'No Transaction Available',
+      firstCard: / - Transaction ID: 9FK2JQ7LMA $/,
+    },
+    {
+      card: 'Notifications',
+      path: 'index.php/Push_Notification_Api/fetch_push_notification_data',
+      headings: ['Your Notifications', 'All Notifications'],
+      emptyText: 'No Notification Available',
+      firstCard: /Annual General Meeting 2026/,
+    },
+    {
+      card: 'General Body Meeting',
+      path: 'index.php/Meeting_general_body_Api/fetch_meeting_general_body_data',
+      headings: ['GBM', 'Meeting Lists'],
+      emptyText: 'No Meeting Available',
+      firstCard: /Flood Response Planning/,
+    },
+  ];
+  // Each bad answer leaves one line in the app's error log: the answer was read and refused.
+  const ANSWERS = [
+    { label: 'status 500 with an error page', status: 500, body: '<html>Internal Server Error</html>' },
+    { label: 'status 500 with an error object', status: 500, body: '{"error":"Internal Server Error"}' },
+    { label: 'a body without results', status: 200, body: '{"status":"ok","data":[]}' },
+  ];
+  for (const list of LISTS) {
+    for (const answer of ANSWERS) {
+      test(`"${list.card}" on ${answer.label}: the spinner stays, no header, heading or card`, async ({
+        page,
+        sandbox,
+      }) => {
+        const errors = errorLines(page);
+        await logIn(page, 'A');
+        await sandbox.configure({
+          overrides: { [list.path]: { status: answer.status, body: answer.body } },
+        });
+        await shownButton(page, list.card).click();
+        // The browser's own line about the 500 status is not the app's.
+        await expect
+          .poll(() => errors.filter((line) => !line.startsWith('Failed to load resource')).length)
+          .toBe(1);
+        await expect(
+          page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true }),
+        ).toBeVisible();
+        for (const heading of list.headings) await expect(shownHeading(page, heading)).toHaveCount(0);
+        await expect(shownText(page, list.emptyText)).toHaveCount(0);
+        await expect(shownText(page, list.firstCard)).toHaveCount(0);
+      });
+    }
+  }
+
+  test('an error status over a list is an answer all the same: the cards show', async ({ page, sandbox }) => {
+    await logIn(page, 'A');
+    await sandbox.configure({ overrides: { [LISTS[0]!.path]: { status: 500 } } });
+    await openCard(page, 'Your Payments', 'Your Payments');
+    await expect(shownText(page, LISTS[0]!.firstCard)).toBeVisible();
   });
 });
