@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, navigateTo, openApp, shownButton, shownHeading, test } from './fixtures';
+import {
+  enterDrawer,
+  expect,
+  navigateTo,
+  openApp,
+  openMenu,
+  shownButton,
+  shownHeading,
+  test,
+} from './fixtures';
 
 const input = (page: Page, name: string) =>
   page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
@@ -196,6 +205,31 @@ test.describe('volunteer sign-up form', () => {
     await expectAlert(page, 'Select An Event !!');
   });
 
+  test('a small red star follows the labels of the four required inputs only', async ({ page }) => {
+    await openVolunteerForm(page);
+    const LABELS: [string, boolean][] = [
+      ['Name', true],
+      ['Password', true],
+      ['Phone', true],
+      ['Email', true],
+      ['Age', false],
+      ['City', false],
+      ['Occupation', false],
+    ];
+    for (const [name, required] of LABELS) {
+      const label = page.getByText(new RegExp(`^${name}:\\s*\\*?$`)).filter({ visible: true });
+      await expect(label).toHaveCount(1);
+      const star = label.getByText('*', { exact: true });
+      await expect(star).toHaveCount(required ? 1 : 0);
+      if (required) {
+        await expect(star).toBeVisible();
+        await expect(star).toHaveCSS('color', 'rgb(198, 40, 40)');
+      }
+    }
+    // No other star on the form: the pickers and the event selector have none.
+    await expect(page.getByText('*', { exact: true }).filter({ visible: true })).toHaveCount(4);
+  });
+
   test('device back leaves for a fresh sign-up chooser; the back arrow opens it as well', async ({
     page,
   }) => {
@@ -262,6 +296,39 @@ test.describe('member sign-up and payment reference', () => {
     await expect(shownHeading(page, 'Home')).toBeVisible();
     await navigateTo(page, 'SignUpAsMember');
     await expect(shownHeading(page, 'Sign Up')).toHaveCount(2);
+    await page.goBack();
+    await expect(shownHeading(page, 'Home')).toBeVisible();
+  });
+
+  const FORMS = [
+    { screen: 'the sign-up form', title: 'Sign Up', next: false },
+    { screen: 'the payment form', title: 'Transaction', next: true },
+  ];
+  for (const c of FORMS) {
+    test(`the menu button of ${c.screen} opens the menu panel`, async ({ page }) => {
+      await enterDrawer(page);
+      await navigateTo(page, 'SignUpAsMember');
+      if (c.next) await shownButton(page, 'Next ').click();
+      await expect(shownHeading(page, c.title).first()).toBeVisible();
+      await openMenu(page);
+    });
+  }
+
+  test("device back on the payment form takes the drawer's own step, to the sign-up form as it was left", async ({
+    page,
+  }) => {
+    await enterDrawer(page);
+    await navigateTo(page, 'SignUpAsMember');
+    await input(page, 'Name').fill('Mita');
+    await shownButton(page, 'Next ').click();
+    await expect(shownHeading(page, 'Transaction')).toBeVisible();
+    // The payment form has no back target of its own.
+    await page.goBack();
+    await expect(
+      page.getByText('Fill in the form to become a Member').filter({ visible: true }),
+    ).toBeVisible();
+    await expect(shownHeading(page, 'Transaction')).toHaveCount(0);
+    await expect(input(page, 'Name')).toHaveValue('Mita');
     await page.goBack();
     await expect(shownHeading(page, 'Home')).toBeVisible();
   });
