@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { renderApp } from '../testing/app';
+import { renderApp, navigate } from '../testing/app';
 import * as sdk from '../../jest.onesignal';
-import { goTo, navigationRef } from './navigation/navigate';
+import { navigationRef } from './navigation/navigate';
 import { installFakeApi } from '../testing/fakeApi';
 
 // The phone's push adapter over the SDK stand-in (jest.setup.android.ts), under the whole app.
@@ -26,7 +26,7 @@ describe('push notifications on the phone', () => {
     await renderApp();
     expect(sdk.OneSignal.initialize).not.toHaveBeenCalled();
 
-    await act(async () => goTo('Home_page_grid'));
+    await navigate('Home_page_grid');
     expect(sdk.OneSignal.Notifications.requestPermission).toHaveBeenCalledTimes(1);
     await settle();
     expect(shown()?.name).toBe('MemberNotification');
@@ -34,17 +34,17 @@ describe('push notifications on the phone', () => {
     expect(console.log).toHaveBeenCalledWith('isActive: false');
 
     // Leaving the drawer takes its handlers along: a tap now waits for the next drawer.
-    await act(async () => goTo('Dashboard'));
+    await navigate('Dashboard');
     await click('n-late', { table_name: 'notice' });
     await settle();
     expect(shown()?.name).toBe('Dashboard');
 
-    await act(async () => goTo('Home_page_grid'));
+    await navigate('Home_page_grid');
     await settle();
     expect(shown()?.name).toBe('MemberNotification');
     expect(shown()?.params).toEqual({ table_name: 'notice' });
     // Handed over once: back on another screen, nothing moves by itself.
-    await act(async () => goTo('Velsio'));
+    await navigate('Velsio');
     await settle();
     expect(shown()?.name).toBe('Velsio');
     expect(sdk.OneSignal.Notifications.requestPermission).toHaveBeenCalledTimes(1);

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { renderApp } from '../testing/app';
+import { renderApp, navigate } from '../testing/app';
 import { pushBridge } from '../platform/pushInApp';
-import { goTo, navigationRef } from './navigation/navigate';
+import { navigationRef } from './navigation/navigate';
 import { installFakeApi } from '../testing/fakeApi';
 
 beforeEach(() => {
@@ -13,7 +13,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function enterDrawer() {
-  await act(async () => goTo('Home_page_grid'));
+  await navigate('Home_page_grid');
 }
 
 describe('push set-up of the general information screen', () => {
@@ -22,7 +22,7 @@ describe('push set-up of the general information screen', () => {
     for (let i = 0; i < 3; i++) {
       await enterDrawer();
       expect(pushBridge.handlerCount()).toEqual({ received: 1, opened: 1, ids: 1 });
-      await act(async () => goTo('Dashboard'));
+      await navigate('Dashboard');
       expect(pushBridge.handlerCount()).toEqual({ received: 0, opened: 0, ids: 0 });
     }
   });
@@ -34,7 +34,7 @@ describe('push set-up of the general information screen', () => {
   it.each(CASES)('an opened notification shows the notification list once, %s', async (_, additionalData) => {
     await renderApp();
     await enterDrawer();
-    await act(async () => goTo('NoticeBoard'));
+    await navigate('NoticeBoard');
     await act(async () => pushBridge.open({ body: 'Hello', additionalData }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('MemberNotification');
     expect(navigationRef.getCurrentRoute()?.params).toEqual(additionalData);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, stackOf } from '../testing/app';
+import { renderAppAt, stackOf } from '../testing/app';
 import { installFakeApi } from '../testing/fakeApi';
-import { goTo, navigationRef } from './navigation/navigate';
+import { navigationRef } from './navigation/navigate';
 
 const sidebarStack = () => stackOf('Sidebar');
 
@@ -14,8 +14,7 @@ beforeEach(() => {
 
 describe('Sidebar', () => {
   it('only "Latest News" acts: it opens the news above the sidebar, and back returns to it', async () => {
-    await renderApp();
-    await act(async () => goTo('Sidebar'));
+    await renderAppAt('Sidebar');
     expect(screen.getByText('Sidebar')).toBeTruthy();
 
     for (const label of ['LOGIN', 'SIGNUP', 'CONTACT', 'LOCATION']) {
@@ -40,8 +39,7 @@ describe('Sidebar', () => {
 
   it('the news screen\'s own panel: its "Latest News" opens the news on the panel\'s own stack', async () => {
     const errors = jest.spyOn(console, 'error');
-    await renderApp();
-    await act(async () => goTo('Sidebar'));
+    await renderAppAt('Sidebar');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Latest News' })));
     expect(screen.getAllByText(POST)).toHaveLength(3);
 

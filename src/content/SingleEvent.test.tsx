@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderApp } from '../testing/app';
+import { renderAppAt, navigate } from '../testing/app';
 import { loginStore } from '../accounts/LoginStore';
-import { goTo } from '../app/navigation/navigate';
 import { settings } from '../app/settings';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 
@@ -34,9 +33,8 @@ const EVENT = {
 };
 
 async function openEvent(params: Record<string, unknown> | undefined) {
-  await renderApp();
-  await act(async () => goTo('OngoingEvents'));
-  await act(async () => goTo('SingleEvent', params));
+  await renderAppAt('OngoingEvents');
+  await navigate('SingleEvent', params);
   // The links answer and the store read settle.
   await act(async () => {});
 }
@@ -84,10 +82,10 @@ describe('single event', () => {
     await openEvent(EVENT);
     expect(screen.getByText('https://x.org/s')).toBeTruthy();
     api.answers.fetch_event_link_with_event_id = new Error('offline');
-    await act(async () => goTo('SingleEvent', { ...EVENT, event_id: '102' }));
+    await navigate('SingleEvent', { ...EVENT, event_id: '102' });
     expect(screen.getByText('https://x.org/s')).toBeTruthy();
     api.answers.fetch_event_link_with_event_id = { status: 'x' };
-    await act(async () => goTo('SingleEvent', { ...EVENT, event_id: '103' }));
+    await navigate('SingleEvent', { ...EVENT, event_id: '103' });
     expect(screen.queryByText('https://x.org/s')).toBeNull();
   });
 

@@ -1,7 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { renderApp } from '../testing/app';
-import { goTo } from '../app/navigation/navigate';
+import { renderAppAt, navigate } from '../testing/app';
 import { settings } from '../app/settings';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 
@@ -12,9 +11,8 @@ beforeEach(() => {
 });
 
 it('a notice opened without parameters reads "NO-ID" and asks for the links of "NO-ID"', async () => {
-  await renderApp();
-  await act(async () => goTo('NoticeBoard'));
-  await act(async () => goTo('SingleNotice'));
+  await renderAppAt('NoticeBoard');
+  await navigate('SingleNotice');
   expect(screen.getAllByText('NO-ID')).toHaveLength(2);
   expect(screen.getByText('Important Links:')).toBeTruthy();
   expect(

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../testing/app';
-import { goTo } from '../app/navigation/navigate';
+import { renderAppAt, navigate } from '../testing/app';
 import type { RouteName } from '../app/navigation/routes';
 import { installFakeApi, type FakeAnswer, type FakeApi } from '../testing/fakeApi';
 
@@ -24,8 +23,7 @@ const list = (field: string, n: number) => ({
 });
 
 async function open(route: RouteName) {
-  await renderApp();
-  await act(async () => goTo(route));
+  await renderAppAt(route);
 }
 
 /** The picture the slider announces in front, as "n of m". */
@@ -194,7 +192,7 @@ describe('picture sliders', () => {
     await open(route);
     await tick(5000);
     expect(started).toHaveLength(1);
-    await act(async () => goTo('Dashboard'));
+    await navigate('Dashboard');
     expect(cleared).toEqual(expect.arrayContaining(started));
   });
 });

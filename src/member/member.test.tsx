@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import { goTo } from '../app/navigation/navigate';
 import { Icon } from '../ui/Icon';
 import { installFakeApi, rawAnswer, type FakeApi } from '../testing/fakeApi';
-import { renderApp, shownPath } from '../testing/app';
+import { renderAppAt, shownPath, navigate } from '../testing/app';
 
 let api: FakeApi;
 let errors: jest.SpyInstance;
@@ -20,9 +20,8 @@ afterEach(() => errors.mockRestore());
 
 /** Opens the app and goes to a route of the member area, letting every answer in. */
 async function open(route: Parameters<typeof goTo>[0], params?: Record<string, unknown>) {
-  await renderApp();
-  await act(async () => goTo('MemberProfile'));
-  await act(async () => goTo(route, params));
+  await renderAppAt('MemberProfile');
+  await navigate(route, params);
 }
 
 const iconsNamed = (name: string) =>

@@ -1,8 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 
-import { renderApp } from '../testing/app';
-import { goTo } from '../app/navigation/navigate';
+import { renderApp, navigate } from '../testing/app';
 import type { RouteName } from '../app/navigation/routes';
 import { installFakeApi } from '../testing/fakeApi';
 
@@ -22,7 +21,7 @@ describe('the status bar', () => {
     const last = () => style.mock.lastCall?.[0];
     expect(last()).toBe('light');
     const visit = async (route: RouteName) => {
-      await act(async () => goTo(route));
+      await navigate(route);
       await screen.findAllByRole('header');
     };
     // Drawer screens stay mounted: coming back to one must set its style again.

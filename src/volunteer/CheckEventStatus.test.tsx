@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { renderApp } from '../testing/app';
+import { renderAppAt } from '../testing/app';
 import { loginStore } from '../accounts/LoginStore';
-import { goTo } from '../app/navigation/navigate';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 
 let api: FakeApi;
@@ -21,8 +20,7 @@ const list = (...names: string[]) => ({
 });
 
 async function openList(route: 'CheckEventStatus' | 'CheckEventStatus1') {
-  await renderApp();
-  await act(async () => goTo(route));
+  await renderAppAt(route);
   await act(async () => {});
 }
 

@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../testing/app';
+import { renderAppAt, navigate } from '../testing/app';
 import { loginStore, type LoginKey } from '../accounts/LoginStore';
-import { goTo } from '../app/navigation/navigate';
 import { installFakeApi } from '../testing/fakeApi';
 
 beforeEach(async () => {
@@ -21,8 +20,7 @@ function leftButton(): string {
 }
 
 async function openChooser() {
-  await renderApp();
-  await act(async () => goTo('ChooseEventType'));
+  await renderAppAt('ChooseEventType');
   await screen.findByText('Choose Event Type');
 }
 
@@ -48,9 +46,9 @@ describe('event type chooser header', () => {
     await openChooser();
     await act(async () => {});
     expect(leftButton()).toBe('menu');
-    await act(async () => goTo('NoticeBoard'));
+    await navigate('NoticeBoard');
     await store({ volunteer_id: '8', drawer: 'false' });
-    await act(async () => goTo('ChooseEventType'));
+    await navigate('ChooseEventType');
     await act(async () => {});
     expect(leftButton()).toBe('back');
   });

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loginStore } from '../accounts/LoginStore';
-import { goTo } from '../app/navigation/navigate';
-import { renderApp, shownPath } from '../testing/app';
+import { renderAppAt, shownPath, navigate } from '../testing/app';
 import { installFakeApi, rawAnswer, type FakeApi } from '../testing/fakeApi';
 import { DetailRow } from '../ui/DetailRow';
 
@@ -19,9 +18,8 @@ afterEach(() => jest.restoreAllMocks());
 
 /** From the volunteer dashboard to the profile, the card handing on an id the screen must not use. */
 async function openProfile() {
-  await renderApp();
-  await act(async () => goTo('VolunteerProfile'));
-  await act(async () => goTo('VolunteerProfileDetails', { volunteer_id: '99' }));
+  await renderAppAt('VolunteerProfile');
+  await navigate('VolunteerProfileDetails', { volunteer_id: '99' });
   await act(async () => {});
 }
 

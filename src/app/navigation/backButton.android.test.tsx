@@ -2,8 +2,8 @@ import { DrawerActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { drawerPanelOpen as panelOpen, renderApp } from '../../testing/app';
-import { goTo, navigationRef } from './navigate';
+import { drawerPanelOpen as panelOpen, renderApp, renderAppAt } from '../../testing/app';
+import { navigationRef } from './navigate';
 import type { RouteName } from './routes';
 import { installFakeApi } from '../../testing/fakeApi';
 
@@ -13,8 +13,7 @@ const shown = () => navigationRef.getCurrentRoute()?.name;
 const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
 
 async function openOn(route: RouteName) {
-  await renderApp();
-  await act(async () => goTo(route));
+  await renderAppAt(route);
 }
 
 beforeEach(() => {
