@@ -33,10 +33,11 @@ async function fromMenu(page: Page, entry: string, section?: string): Promise<vo
   await expect(menuButton(page, 'Dashboard')).not.toBeInViewport();
 }
 
-/** Sandbox accounts: the member with payments and the volunteer with applications, and two without. */
+/** Sandbox accounts: the member with payments and the volunteer with applications, two without, and a member with two profile records. */
 const ACCOUNTS = {
   Member: { phone: '01711000001', password: 'member123' },
   'Member without payments': { phone: '01711000002', password: 'member456' },
+  'Member with two records': { phone: '01711000003', password: 'member789' },
   Volunteer: { phone: '01811000001', password: 'volunteer123' },
   'Volunteer without applications': { phone: '01811000002', password: 'volunteer456' },
 } as const;
@@ -276,6 +277,18 @@ const MEMBER_AREA: Stop[] = [
     title: 'Profile Details',
   },
   {
+    name: 'member profile details, paid in advance',
+    reach: via.account('Member without payments', 'Profile'),
+    ready: seen(/^Advance: /),
+    title: 'Profile Details',
+  },
+  {
+    name: 'member profile details, two records',
+    reach: via.account('Member with two records', 'Profile'),
+    ready: seen(/^Advance: /),
+    title: 'Profile Details',
+  },
+  {
     name: 'payments',
     reach: via.account('Member', 'Your Payments'),
     ready: seen('14 Mar 2026'),
@@ -314,6 +327,12 @@ const MEMBER_AREA: Stop[] = [
     name: 'a general body meeting',
     reach: via.account('Member', 'General Body Meeting', 'Flood Response Planning'),
     ready: titled('IMPORTANT LINKS'),
+    title: 'Meeting Details',
+  },
+  {
+    name: 'a general body meeting without links',
+    reach: via.account('Member', 'General Body Meeting', 'Extraordinary General Meeting'),
+    ready: seen('Meeting Summary:'),
     title: 'Meeting Details',
   },
 ];
@@ -367,6 +386,15 @@ const VOLUNTEER_AREA: Stop[] = [
       await navigateTo(p, 'CheckEventStatus1');
     },
     ready: seen('No Ongoing Events Available'),
+    title: 'Ongoing Events',
+  },
+  {
+    name: 'second event status list',
+    reach: async (p) => {
+      await logIn(p, 'Volunteer');
+      await navigateTo(p, 'CheckEventStatus1');
+    },
+    ready: control(/ Pending$/),
     title: 'Ongoing Events',
   },
   ...['Accepted', 'Pending', 'Rejected', 'Waitlisted'].map((status): Stop => ({

@@ -80,7 +80,8 @@ export function ProfileDetailsView<F extends string>({
   return (
     <Screen>
       <AppHeader title="Profile Details" left="back" onBack={onBack} />
-      <ScrollView>
+      {/* Keyboard users scroll the details too: the rows hold nothing else that takes focus. */}
+      <ScrollView tabIndex={0}>
         {records.map((record, i) => (
           <ProfileBlock key={i} record={record} rows={rows} gender={gender} summary={summary?.(record)} />
         ))}
