@@ -379,24 +379,24 @@ const VOLUNTEER_AREA: Stop[] = [
     ready: seen('No Events Available'),
     title: 'Ongoing Events',
   },
-  {
-    name: 'second event status list, no applications',
+  ...(
+    [
+      ['second event status list', 'Volunteer', control(/ Pending$/)],
+      [
+        'second event status list, no applications',
+        'Volunteer without applications',
+        seen('No Ongoing Events Available'),
+      ],
+    ] as const
+  ).map(([name, account, ready]): Stop => ({
+    name,
     reach: async (p) => {
-      await logIn(p, 'Volunteer without applications');
+      await logIn(p, account);
       await navigateTo(p, 'CheckEventStatus1');
     },
-    ready: seen('No Ongoing Events Available'),
+    ready,
     title: 'Ongoing Events',
-  },
-  {
-    name: 'second event status list',
-    reach: async (p) => {
-      await logIn(p, 'Volunteer');
-      await navigateTo(p, 'CheckEventStatus1');
-    },
-    ready: control(/ Pending$/),
-    title: 'Ongoing Events',
-  },
+  })),
   ...['Accepted', 'Pending', 'Rejected', 'Waitlisted'].map((status): Stop => ({
     name: `application detail: ${status}`,
     reach: via.account('Volunteer', 'Check Event Status', new RegExp(` ${status}$`)),
