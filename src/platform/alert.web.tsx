@@ -109,14 +109,14 @@ const styles = StyleSheet.create({
   dialog: {
     backgroundColor: colors.surface,
     borderRadius: 6,
-    padding: spacing.lg,
+    padding: spacing.xl,
     width: '85%',
     maxWidth: 420,
     maxHeight: '90%',
   },
-  messageBox: { flexShrink: 1, marginBottom: spacing.lg },
+  messageBox: { flexShrink: 1, marginBottom: spacing.xl },
   title: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: spacing.m },
   message: { fontSize: fontSizes.body },
-  button: { alignSelf: 'flex-end', paddingHorizontal: spacing.l, paddingVertical: spacing.sm },
+  button: { alignSelf: 'flex-end', paddingHorizontal: spacing.l, paddingVertical: spacing.s },
   buttonText: { color: colors.menuBlue, fontWeight: 'bold', fontSize: fontSizes.body },
 });

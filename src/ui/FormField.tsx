@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
     color: colors.text,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.inputLine,
-    paddingVertical: spacing.sm,
+    paddingVertical: spacing.s,
   },
 });

@@ -47,9 +47,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginVertical: spacing.s,
-    paddingVertical: spacing.ml,
+    paddingVertical: spacing.m,
   },
   main: { flex: 1 },
   // However long, the trailing text wraps within about 40 % of the row; the main part keeps the rest.
-  trailing: { marginLeft: spacing.sm, maxWidth: '40%', flexShrink: 1 },
+  trailing: { marginLeft: spacing.s, maxWidth: '40%', flexShrink: 1 },
 });

@@ -10,7 +10,7 @@ import { Icon } from '../ui/Icon';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { RowCard } from '../ui/RowCard';
 import { Screen } from '../ui/Screen';
-import { colors, fontSizes, spacing, text } from '../ui/theme';
+import { colors, fontSizes, iconSizes, spacing, text } from '../ui/theme';
 import { useEventApplications } from './useEventApplications';
 
 type StatusListKind = {
@@ -36,7 +36,7 @@ function ApplicationRow({ record, onPress }: { record: EventApplication; onPress
       trailing={<Text style={styles.status}>{status}</Text>}
     >
       <View style={styles.main}>
-        <Icon name="ios-paper" size={24} />
+        <Icon name="ios-paper" size={iconSizes.l} />
         <Text style={styles.name}>{name}</Text>
       </View>
     </RowCard>
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   heading: { ...text.heading, textAlign: 'center' },
   row: { paddingVertical: spacing.l },
   main: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: fontSizes.body, color: colors.text, marginHorizontal: spacing.ml },
+  name: { flex: 1, fontSize: fontSizes.body, color: colors.text, marginHorizontal: spacing.m },
   status: { fontSize: fontSizes.body, color: colors.text },
   empty: { fontSize: fontSizes.body, color: colors.text, textAlign: 'center' },
   spacer: { height: spacing.l },
