@@ -6,15 +6,19 @@ const globals = require('globals');
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'jest.*'];
 
 /*
- * The look comes from src/ui: outside it, a colour, a font size or a spacing
- * value written as a literal is a copy of a token that will drift.
+ * The look comes from src/ui: outside it, a colour, a font size, a spacing
+ * value or a size written as a literal is a copy of a token that will drift.
  */
 const COLOUR_KEY =
   '/^(color|backgroundColor|border(Top|Bottom|Left|Right|Start|End)?Color|shadowColor|tintColor|overlayColor|textShadowColor|textDecorationColor|placeholderTextColor)$/';
 const TYPE_KEY = '/^(fontSize|lineHeight|letterSpacing)$/';
 const SPACE_KEY =
   '/^((margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap)$/';
-const USE_TOKENS = 'Use a token from src/ui/theme (colors, fontSizes, spacing) or a src/ui primitive.';
+// A size as a style key, a JSX prop (`<Icon size={22} />`) or a field of a prop's object.
+const SIZE_KEY = '/^(size|width|height)$/';
+const NUMBER = 'Literal[raw=/^[0-9.]/][value!=0]';
+const USE_TOKENS =
+  'Use a token from src/ui/theme (colors, fontSizes, spacing, sizes, iconSizes) or a src/ui primitive.';
 const styleLiteralRules = [
   { selector: `Property[key.name=${COLOUR_KEY}] Literal`, message: `Colour literal. ${USE_TOKENS}` },
   { selector: `Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?[(].*)$/]`, message: `Colour literal. ${USE_TOKENS}` },
@@ -27,6 +31,11 @@ const styleLiteralRules = [
   {
     selector: `Property[key.name=${SPACE_KEY}] > UnaryExpression > Literal`,
     message: `Spacing literal. ${USE_TOKENS}`,
+  },
+  { selector: `Property[key.name=${SIZE_KEY}] > ${NUMBER}`, message: `Size literal. ${USE_TOKENS}` },
+  {
+    selector: `JSXAttribute[name.name=${SIZE_KEY}] > JSXExpressionContainer > ${NUMBER}`,
+    message: `Size literal. ${USE_TOKENS}`,
   },
 ];
 

@@ -11,7 +11,7 @@ import { ENDPOINTS as APP_ENDPOINTS } from '../src/server/endpoints';
 import { ENDPOINTS } from './api';
 import { readEnvFile } from './cli';
 import { FREE_ANSWERS, seedImages } from './seed';
-import { startSandbox, type LoggedRequest, type Sandbox } from './server';
+import { SESSION_COOKIE, SESSION_HEADER, startSandbox, type LoggedRequest, type Sandbox } from './server';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ0ZXN0In0.c2lnbmF0dXJl';
 const P = {
@@ -471,6 +471,52 @@ describe('request log', () => {
       assert.equal(log.length, 0, name);
       assert.equal(sb.log, log, name);
     }
+  });
+});
+
+describe('sessions', () => {
+  const inSession = (id: string) => ({ [SESSION_HEADER]: id });
+  const call = (id: string, route: string, method: string, body?: unknown) =>
+    send(sb, '/__sandbox/' + route, {
+      method,
+      headers: inSession(id),
+      body: body === undefined ? '' : JSON.stringify(body),
+    });
+  const postsWithCookie = (cookie: string) =>
+    send(sb, '/' + P.posts, { method: 'POST', headers: { Authorization: TOKEN, Cookie: cookie } });
+
+  it('keeps config and log apart per session, leaves the default one alone and never logs the cookie', async () => {
+    assert.equal((await call('a', 'config', 'POST', { listSize: 2 })).status, 200);
+    const broken = { overrides: { [P.posts]: { status: 500 } } };
+    assert.equal((await call('b', 'config', 'POST', broken)).status, 200);
+
+    const a = await postsWithCookie(`${SESSION_COOKIE}=a; theme=dark`);
+    const b = await postsWithCookie(`${SESSION_COOKIE}=b`);
+    const plain = await api(sb, P.posts);
+    assert.equal((a.json() as { results: unknown[] }).results.length, 2);
+    assert.equal(b.status, 500);
+    assert.equal(plain.status, 200);
+    assert.ok((plain.json() as { results: unknown[] }).results.length > 2);
+
+    const logA = (await call('a', 'log', 'GET')).json() as LoggedRequest[];
+    const logB = (await call('b', 'log', 'GET')).json() as LoggedRequest[];
+    assert.deepEqual([logA.length, logB.length, sb.log.length], [1, 1, 1]);
+    assert.equal(logA[0]?.headers['cookie'], 'theme=dark');
+    assert.equal('cookie' in (logB[0]?.headers ?? {}), false);
+    assert.equal(sb.log[0]?.headers['cookie'], undefined);
+    assert.deepEqual((await control(sb, 'config', 'GET')).json(), { listSize: null, overrides: {} });
+
+    // Ending one session leaves the other as it was.
+    await call('a', 'reset', 'POST');
+    assert.deepEqual((await call('a', 'log', 'GET')).json(), []);
+    assert.equal(((await call('b', 'log', 'GET')).json() as LoggedRequest[]).length, 1);
+    assert.equal((await postsWithCookie(`${SESSION_COOKIE}=b`)).status, 500);
+  });
+
+  it('refuses a control call with a malformed session id', async () => {
+    const reply = await call('not a session!', 'log', 'GET');
+    assert.equal(reply.status, 400);
+    assert.equal((reply.json() as { error: string }).error, 'bad_session');
   });
 });
 

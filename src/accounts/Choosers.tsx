@@ -115,6 +115,6 @@ export function LoginAs() {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: fontSizes.large, textAlign: 'center', marginBottom: spacing.lg },
-  button: { marginHorizontal: spacing.l, marginVertical: spacing.sm, paddingVertical: spacing.mx },
+  text: { fontSize: fontSizes.large, textAlign: 'center', marginBottom: spacing.xl },
+  button: { marginHorizontal: spacing.l, marginVertical: spacing.s, paddingVertical: spacing.l },
 });

@@ -8,13 +8,13 @@ import { useServerCall } from '../server/useServerCall';
 import { Card } from '../ui/Card';
 import { HtmlView } from '../ui/HtmlView';
 import { LinkList } from '../ui/LinkList';
-import { fontSizes } from '../ui/theme';
+import { fontSizes, sizes, spacing } from '../ui/theme';
 import { Screen } from '../ui/Screen';
 import { EmptyLine } from '../ui/EmptyLine';
 import { Rule } from '../ui/Rule';
 
 /** Inner margin of the post, notice and event pages. */
-export const ARTICLE_PADDING = 8;
+export const ARTICLE_PADDING = spacing.s;
 
 /** The banner card of a post, notice or event: a server picture over the full width. */
 export function ArticleBanner({ path }: { path: unknown }) {
@@ -107,6 +107,6 @@ export function useArticleLinks(
 const styles = StyleSheet.create({
   content: { padding: ARTICLE_PADDING },
   bannerCard: { marginHorizontal: 0, paddingHorizontal: 0, paddingVertical: 0, overflow: 'hidden' },
-  banner: { width: '100%', height: 200 },
+  banner: { width: '100%', height: sizes.bannerHeight },
   linksHeading: { fontWeight: 'bold', fontSize: fontSizes.small },
 });

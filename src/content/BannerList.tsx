@@ -113,6 +113,6 @@ export function BannerList<F extends string>({ config }: { config: BannerListCon
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: fontSizes.heading, marginHorizontal: spacing.ml },
-  empty: { marginHorizontal: spacing.ml, fontSize: fontSizes.body, color: colors.mutedOnPanel },
+  heading: { fontSize: fontSizes.heading, marginHorizontal: spacing.m },
+  empty: { marginHorizontal: spacing.m, fontSize: fontSizes.body, color: colors.mutedOnPanel },
 });

@@ -8,7 +8,7 @@ import { useServerCall } from '../server/useServerCall';
 import { AppHeader, type HeaderVariant } from '../ui/AppHeader';
 import { ImageSlider } from '../ui/ImageSlider';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { fontSizes, spacing } from '../ui/theme';
+import { fixedSpacing, fontSizes } from '../ui/theme';
 import { Screen } from '../ui/Screen';
 import { EmptyLine } from '../ui/EmptyLine';
 import { useSliderTimer } from '../ui/useSliderTimer';
@@ -92,7 +92,7 @@ export function Cindral() {
 }
 
 const styles = StyleSheet.create({
-  body: { margin: spacing.lx },
+  body: { margin: fixedSpacing.informationMargin },
   heading: { fontWeight: 'bold', fontSize: fontSizes.large },
   text: { fontSize: fontSizes.body, textAlign: 'justify' },
 });

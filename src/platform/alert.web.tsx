@@ -92,12 +92,12 @@ const styles = StyleSheet.create({
   dialog: {
     backgroundColor: colors.surface,
     borderRadius: 6,
-    padding: spacing.lg,
+    padding: spacing.xl,
     width: '85%',
     maxWidth: 420,
   },
   title: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: spacing.m },
-  message: { fontSize: fontSizes.body, marginBottom: spacing.lg },
-  button: { alignSelf: 'flex-end', paddingHorizontal: spacing.l, paddingVertical: spacing.sm },
+  message: { fontSize: fontSizes.body, marginBottom: spacing.xl },
+  button: { alignSelf: 'flex-end', paddingHorizontal: spacing.l, paddingVertical: spacing.s },
   buttonText: { color: colors.menuBlue, fontWeight: 'bold', fontSize: fontSizes.body },
 });

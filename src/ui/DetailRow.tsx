@@ -34,7 +34,7 @@ export function DetailRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
-  icon: { width: DETAIL_ICON_SIZE_LARGE, alignItems: 'center', marginRight: spacing.ml },
+  icon: { width: DETAIL_ICON_SIZE_LARGE, alignItems: 'center', marginRight: spacing.m },
   text: { flex: 1 },
   label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
   value: { fontSize: fontSizes.caption, color: colors.text },

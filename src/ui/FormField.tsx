@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
     color: colors.text,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.inputLine,
-    paddingVertical: spacing.sm,
+    paddingVertical: spacing.s,
   },
 });

@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginVertical: spacing.s,
-    paddingVertical: spacing.ml,
+    paddingVertical: spacing.m,
   },
   main: { flex: 1 },
-  trailing: { marginLeft: spacing.sm },
+  trailing: { marginLeft: spacing.s },
 });

@@ -10,7 +10,7 @@ import { EmptyLine } from '../ui/EmptyLine';
 import { Icon } from '../ui/Icon';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { Screen } from '../ui/Screen';
-import { colors, fontSizes, spacing, text } from '../ui/theme';
+import { colors, fontSizes, iconSizes, spacing, text } from '../ui/theme';
 import { useEventApplications } from './useEventApplications';
 
 type StatusListKind = {
@@ -35,7 +35,7 @@ function ApplicationRow({ record, onPress }: { record: EventApplication; onPress
       onPress={onPress}
       style={styles.row}
     >
-      <Icon name="ios-paper" size={24} />
+      <Icon name="ios-paper" size={iconSizes.l} />
       <Text style={styles.name}>{name}</Text>
       <Text style={styles.status}>{status}</Text>
     </Pressable>
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     marginVertical: spacing.s,
     paddingVertical: spacing.l,
   },
-  name: { flex: 1, fontSize: fontSizes.body, color: colors.text, marginHorizontal: spacing.ml },
+  name: { flex: 1, fontSize: fontSizes.body, color: colors.text, marginHorizontal: spacing.m },
   status: { fontSize: fontSizes.body, color: colors.text },
   empty: { fontSize: fontSizes.body, color: colors.text, textAlign: 'center' },
   spacer: { height: spacing.l },
