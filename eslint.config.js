@@ -90,7 +90,16 @@ module.exports = defineConfig([
   },
   {
     // Node-side code: the sandbox, tests in the browser, benchmarks, build scripts.
-    files: ['sandbox/**', 'e2e/**', 'bench/**', 'scripts/**', 'plugins/**', '*.config.*', 'jest/**', '.*.cjs'],
+    files: [
+      'sandbox/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      'plugins/**',
+      '*.config.*',
+      'jest/**',
+      '.*.cjs',
+    ],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'react-hooks/rules-of-hooks': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
