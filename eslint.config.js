@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'jest.*'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'jest/**'];
 
 /*
  * The look comes from src/ui: outside it, a colour, a font size, a spacing
@@ -90,7 +90,16 @@ module.exports = defineConfig([
   },
   {
     // Node-side code: the sandbox, tests in the browser, benchmarks, build scripts.
-    files: ['sandbox/**', 'e2e/**', 'bench/**', 'scripts/**', 'plugins/**', '*.config.*', 'jest.*', '.*.cjs'],
+    files: [
+      'sandbox/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      'plugins/**',
+      '*.config.*',
+      'jest/**',
+      '.*.cjs',
+    ],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'react-hooks/rules-of-hooks': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
