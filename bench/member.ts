@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { meetings } from '../sandbox/seed';
+import { MEMBER_RECORD_FIELDS, PAYMENT_TRANSACTION_FIELDS } from '../src/server/records';
 import {
   listAnswer,
   longText,
@@ -115,30 +116,6 @@ export async function benchMemberLists(context: BenchContext): Promise<boolean> 
 
 const RECORDS = 20_000;
 const MB = 1_000_000;
-const MEMBER_FIELDS = [
-  'total_payment_amount',
-  'due_amount',
-  'member_id_card_no',
-  'member_name',
-  'designation_name',
-  'department_name',
-  'member_location',
-  'member_occupation',
-  'member_phone_no',
-  'member_alternative_phone_no',
-  'member_qor_email',
-  'member_personal_email',
-  'member_gender',
-  'member_blood_group',
-  'member_date_of_birth',
-  'member_passport_no',
-  'member_national_id_no',
-];
-const PAYMENT_FIELDS = [
-  'bkash_transaction_id',
-  'membership_payment_transaction_creation_date',
-  'payment_amount',
-];
 const PROFILE_PATH = 'index.php/Member_Api/fetch_member_with_id';
 const PAYMENTS_PATH = 'index.php/Member_Api/fetch_member_with_id_for_payment_transaction';
 const MEETING_PATH =
@@ -153,7 +130,7 @@ function plainSandbox(sandbox: BenchContext['sandbox']): void {
 }
 
 /** Records whose every field holds `bytes` characters (or a few, for the small side). */
-function answerWith(fields: string[], records: number, bytes: number): string {
+function answerWith(fields: readonly string[], records: number, bytes: number): string {
   const text = (field: string, i: number) => (bytes > 0 ? longText(bytes, `${field}${i}_`) : `${field} ${i}`);
   const results = Array.from({ length: records }, (_, i) =>
     Object.fromEntries(fields.map((field) => [field, text(field, i)])),
@@ -203,7 +180,7 @@ const BLOCK_CASES: BlockCase[] = [
     open: (page, sandbox, large) => {
       sandbox.configure({
         overrides: {
-          [PROFILE_PATH]: { body: answerWith(MEMBER_FIELDS, 1, large ? MB : 0) },
+          [PROFILE_PATH]: { body: answerWith(MEMBER_RECORD_FIELDS, 1, large ? MB : 0) },
         },
       });
       // With 1 MB fields the block is far taller than the screen: its first screenful counts.
@@ -223,7 +200,8 @@ const BLOCK_CASES: BlockCase[] = [
       sandbox.configure({
         overrides: { [MEETING_PATH]: { body: listAnswer(MEETING_PATH, request, large ? RECORDS : 10) } },
       });
-      return tapToBlock(page, { selector: 'div', holds: 'IMPORTANT LINKS' }, () => first.click());
+      // The description's heading: the block's first screenful is drawn (its HTML may run below the fold).
+      return tapToBlock(page, { selector: 'div', holds: 'Meeting Description:' }, () => first.click());
     },
   },
   {
@@ -232,7 +210,7 @@ const BLOCK_CASES: BlockCase[] = [
     open: (page, sandbox, large) => {
       sandbox.configure({
         overrides: {
-          [PAYMENTS_PATH]: { body: answerWith(PAYMENT_FIELDS, 3, large ? MB : 0) },
+          [PAYMENTS_PATH]: { body: answerWith(PAYMENT_TRANSACTION_FIELDS, 3, large ? MB : 0) },
         },
       });
       return tapToBlock(page, { selector: 'div', holds: ' - Transaction ID: ' }, () =>

@@ -10,16 +10,21 @@ const shownText = (page: Page, text: string) =>
 const words = (count: number, label: string) =>
   Array.from({ length: count }, (_, i) => `${label}${i}`).join(' ');
 
-/** Scrolls the list holding `inside` down, step by step, until `wanted` is in view. */
+/** Scrolls the list holding `inside` to its end, again as it grows, until `wanted` is in view. */
 async function scrollUntilShown(inside: Locator, wanted: Locator): Promise<void> {
-  for (let step = 0; step < 400 && !(await wanted.isVisible()); step++) {
-    await inside.evaluate((el) => {
-      let box: HTMLElement | null = el as HTMLElement;
-      while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible'))
-        box = box.parentElement;
-      box?.scrollBy(0, box.clientHeight * 3);
-    });
-    await inside.page().waitForTimeout(30);
+  // The list, found once: the lines it starts with leave the page as it scrolls on.
+  const list = await inside.evaluateHandle((el) => {
+    let box: HTMLElement | null = el as HTMLElement;
+    while (
+      box &&
+      !(box.scrollHeight > box.clientHeight && ['auto', 'scroll'].includes(getComputedStyle(box).overflowY))
+    )
+      box = box.parentElement;
+    return box!;
+  });
+  for (let step = 0; step < 200 && !(await wanted.isVisible()); step++) {
+    await list.evaluate((box) => (box.scrollTop = box.scrollHeight));
+    await inside.page().waitForTimeout(50);
   }
   await expect(wanted).toBeVisible();
 }

@@ -36,7 +36,7 @@ type BlockListProps<B> = {
 
 /** Blocks whose lines are cut before the first frame; the rest follow in slices between frames. */
 const FIRST_BLOCKS = 10;
-const BLOCKS_PER_SLICE = 1000;
+const BLOCKS_PER_SLICE = 300;
 
 /** The lines of `blocks` from `from` up to (not including) `to`. */
 function linesBetween<B>(
