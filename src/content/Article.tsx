@@ -19,7 +19,7 @@ export const ARTICLE_PADDING = spacing.s;
 export function ArticleBanner({ path }: { path: unknown }) {
   return (
     <Card style={styles.bannerCard}>
-      <Image source={{ uri: serverImage(path) }} style={styles.banner} resizeMode="cover" />
+      <Image testID="banner" source={{ uri: serverImage(path) }} style={styles.banner} resizeMode="cover" />
     </Card>
   );
 }

@@ -9,6 +9,7 @@ import { raisedStyle } from '../ui/Card';
 import { EmptyLine } from '../ui/EmptyLine';
 import { Icon } from '../ui/Icon';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { PULL_TO_REFRESH } from '../ui/refreshOnPull';
 import { Screen } from '../ui/Screen';
 import { colors, fontSizes, iconSizes, spacing, text } from '../ui/theme';
 import { useEventApplications } from './useEventApplications';
@@ -79,7 +80,9 @@ function StatusList({ kind }: { kind: StatusListKind }) {
             <EmptyLine />
           </View>
         }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={
+          <RefreshControl testID={PULL_TO_REFRESH} refreshing={refreshing} onRefresh={refresh} />
+        }
       />
     </Screen>
   );
