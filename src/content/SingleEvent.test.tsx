@@ -106,7 +106,12 @@ describe('single event', () => {
       '{"volunteer_id":"8","event_id":"101"}',
     ]);
     expect(Alert.alert).toHaveBeenCalledTimes(2);
-    expect(Alert.alert).toHaveBeenLastCalledWith('', shown, [expect.objectContaining({ text: 'OK' })]);
+    expect(Alert.alert).toHaveBeenLastCalledWith(
+      '',
+      shown,
+      [expect.objectContaining({ text: 'OK' })],
+      expect.objectContaining({ cancelable: true }),
+    );
   });
 
   it('a failed request shows no alert', async () => {

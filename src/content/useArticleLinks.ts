@@ -6,8 +6,9 @@ import { useServerCall } from '../server/useServerCall';
 
 /**
  * The links of the shown record, asked for when the screen is created and again
- * whenever the record changes. A failed request keeps the list; an answer of
- * the wrong shape keeps it too, or empties it with `emptyOnBadAnswer`.
+ * whenever the record changes; a late answer for a replaced record is dropped.
+ * A failed request keeps the list; an answer of the wrong shape keeps it too,
+ * or empties it with `emptyOnBadAnswer`.
  */
 export function useArticleLinks(
   request: () => Promise<unknown>,
@@ -18,9 +19,12 @@ export function useArticleLinks(
   const call = useServerCall();
   const [links, setLinks] = useState<ImportantLink[]>([]);
   useEffect(() => {
+    // An answer for parameters that have since been replaced is dropped: the new record's links stand.
+    let current = true;
     call(
       request(),
       (answer) => {
+        if (!current) return;
         try {
           setLinks(resultsOf<keyof ImportantLink>(answer));
         } catch (error) {
@@ -30,6 +34,9 @@ export function useArticleLinks(
       },
       what,
     );
+    return () => {
+      current = false;
+    };
     // A new record (new parameters) is what asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [record, call]);
