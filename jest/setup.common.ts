@@ -2,6 +2,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
+import { installConsoleGuard } from '../src/testing/console';
+
 // Screens load their code on first use; on a busy machine a cold require can outlast the default 1 s wait.
 configure({ asyncUtilTimeout: 3000 });
 
@@ -32,3 +34,6 @@ jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () 
   const View = jest.requireActual('react-native/Libraries/Components/View/View').default;
   return { __esModule: true, default: (props: object) => createElement(View, props) };
 });
+
+// Every console line a test does not take with takeLogged() fails it.
+installConsoleGuard();

@@ -4,10 +4,29 @@ import { App } from '../app/App';
 import { goTo, navigationRef } from '../app/navigation/navigate';
 import type { ParamsOf, RouteName } from '../app/navigation/routes';
 
-/** Renders the whole app and waits until the Dashboard shows. */
+/*
+ * A virtualized list draws the rows of new data in a batch 50 ms later
+ * (`updateCellsBatchingPeriod`); waiting that out inside act keeps its update
+ * from landing in a later step of the test, outside act. Under fake timers
+ * the batch only runs when the test moves the clock, inside act.
+ */
+const LIST_BATCH_MS = 60;
+
+function fakeTimers(): boolean {
+  return Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+}
+
+/** Lets answers in and the lists draw what they got, inside act. */
+export async function settleLists(): Promise<void> {
+  if (fakeTimers()) await act(async () => {});
+  else await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
+}
+
+/** Renders the whole app, waits until the Dashboard shows and its lists have drawn. */
 export async function renderApp(): Promise<void> {
   render(<App />);
   await screen.findByText('Recent Posts');
+  await settleLists();
 }
 
 /** Navigates from the shown screen, as a control would, and lets the screen settle. */
