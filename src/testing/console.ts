@@ -15,7 +15,7 @@ type Line = { method: Method; text: string };
  * Third-party lines silenced by their exact text, so that anything else they
  * might say still shows.
  */
-const KNOWN: readonly Line[] = [
+export const KNOWN: readonly Line[] = [
   // @react-navigation/drawer 7 draws through react-native-drawer-layout, which still reads
   // react-native's InteractionManager; react-native warns once per run when it is read.
   // Nothing in the app uses it, and the drawer library has no release without it.
