@@ -1,5 +1,5 @@
 /**
- * npx tsx sandbox/cli.ts [--port 8787] [--host 127.0.0.1] [--web dist] [--list-size 2000] [--logins]
+ * npx tsx sandbox/cli.ts [--port 8787] [--host 127.0.0.1] [--web dist] [--list-size 2000] [--latency 400] [--logins]
  *
  * The token comes from EXPO_PUBLIC_AUTHORIZATION_TOKEN, else from the repo's
  * .env, so the app and the sandbox agree without extra set-up.
@@ -14,13 +14,14 @@ import { startSandbox } from './server';
 
 const TOKEN_VARIABLE = 'EXPO_PUBLIC_AUTHORIZATION_TOKEN';
 const USAGE =
-  'usage: npx tsx sandbox/cli.ts [--port 8787] [--host 127.0.0.1|::1] [--web DIR] [--list-size N] [--logins]';
+  'usage: npx tsx sandbox/cli.ts [--port 8787] [--host 127.0.0.1|::1] [--web DIR] [--list-size N] [--latency MS] [--logins]';
 
 interface Args {
   port: number;
   host: string;
   web?: string;
   listSize?: number;
+  latencyMs?: number;
   logins: boolean;
 }
 
@@ -58,6 +59,10 @@ function parseArgs(argv: readonly string[]): Args {
         break;
       case '--logins':
         args.logins = true;
+        break;
+      case '--latency':
+        args.latencyMs = wholeNumber(flag, value, 60_000);
+        i += 1;
         break;
       case '--web':
         if (value === undefined || value.startsWith('--')) fail(`--web needs a folder\n${USAGE}`);
@@ -113,6 +118,7 @@ async function main(): Promise<void> {
     token: token(),
     webRoot: args.web,
     listSize: args.listSize,
+    latencyMs: args.latencyMs,
   }).catch((e: unknown) => {
     const code = (e as NodeJS.ErrnoException).code;
     fail(code === 'EADDRINUSE' ? `port ${args.port} is in use; pick another with --port` : String(e));
@@ -121,6 +127,7 @@ async function main(): Promise<void> {
   const extras = [
     args.web === undefined ? undefined : `serving the web app from ${args.web}`,
     args.listSize === undefined ? undefined : `list size ${args.listSize}`,
+    args.latencyMs === undefined ? undefined : `answers ${args.latencyMs} ms late`,
   ].filter((x) => x !== undefined);
   console.log(`Sandbox listening on ${sandbox.url}${extras.length ? ` (${extras.join(', ')})` : ''}`);
   if (args.logins) console.log(seededLogins());

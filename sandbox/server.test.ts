@@ -594,6 +594,57 @@ describe('static files', () => {
   });
 });
 
+describe('latency', () => {
+  it('holds API answers and server pictures for the round trip, never the web files', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'sandbox-latency-'));
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html>');
+    const slow = await startSandbox({ token: TOKEN, webRoot: dir, latencyMs: 300 });
+    const elapsed = async (reply: () => Promise<Reply>) => {
+      const start = Date.now();
+      assert.equal((await reply()).status, 200);
+      return Date.now() - start;
+    };
+    try {
+      assert.ok((await elapsed(() => api(slow, P.posts))) >= 290, 'API answer');
+      assert.ok((await elapsed(() => send(slow, '/uploads/posts/post-1.jpg'))) >= 290, 'server picture');
+      assert.ok((await elapsed(() => send(slow, '/'))) < 290, 'web file');
+      slow.setLatency(0);
+      assert.ok((await elapsed(() => api(slow, P.posts))) < 290, 'after setLatency(0)');
+      assert.throws(() => slow.setLatency(-1));
+    } finally {
+      await slow.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('web build caching', () => {
+  it('lets the browser keep files named by their content, and no other', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'sandbox-cache-'));
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html>');
+    writeFileSync(path.join(dir, 'index-0123456789abcdef0123456789abcdef.js'), '1');
+    writeFileSync(path.join(dir, 'banner.0123456789abcdef0123456789abcdef.png'), '1');
+    writeFileSync(path.join(dir, 'limit.html'), '1');
+    const web = await startSandbox({ token: TOKEN, webRoot: dir });
+    try {
+      const cases: [string, string][] = [
+        ['/index-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
+        ['/banner.0123456789abcdef0123456789abcdef.png', 'public, max-age=31536000, immutable'],
+        ['/', 'no-store'],
+        ['/limit.html', 'no-store'],
+        ['/uploads/posts/post-1.jpg', 'no-store'],
+      ];
+      for (const [target, cache] of cases) {
+        assert.equal((await send(web, target)).headers['cache-control'], cache, target);
+      }
+      assert.equal((await api(web, P.posts)).headers['cache-control'], 'no-store');
+    } finally {
+      await web.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('command line', () => {
   for (const signal of ['SIGTERM', 'SIGINT', 'SIGHUP'] as const)
     it(`starts with the token of the repo .env, prints its address and stops on ${signal}`, async () => {

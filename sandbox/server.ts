@@ -28,6 +28,8 @@ export interface SandboxOptions {
   webRoot?: string;
   /** Starts in large-list mode (see SandboxConfig.listSize). */
   listSize?: number;
+  /** Round trip added to every API answer and server picture, as on a slow link; 0 by default. */
+  latencyMs?: number;
 }
 
 export interface LoggedRequest {
@@ -70,6 +72,8 @@ export interface Sandbox {
   clearLog(): void;
   /** Merges into the current config; throws on an invalid one. */
   configure(config: SandboxConfig): void;
+  /** Changes the round trip of latencyMs; the web app's own files are never delayed. */
+  setLatency(ms: number): void;
 }
 
 interface State {
@@ -97,6 +101,8 @@ const UPLOADS_PREFIX = '/uploads/';
 const PUBLIC_ROOT = path.join(__dirname, 'public');
 const MAX_BODY_BYTES = 1024 * 1024;
 const JSON_TYPE = 'application/json; charset=utf-8';
+/** Web build files named by a hash of their content (index-0123abcd….js, banner.0123abcd….png). */
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -105,6 +111,11 @@ const CORS_HEADERS = {
 };
 
 class BadConfig extends Error {}
+
+function validLatency(ms: number): number {
+  if (!Number.isFinite(ms) || ms < 0) throw new Error('latencyMs must be a number of 0 or more');
+  return ms;
+}
 
 function validListSize(value: unknown): number | null {
   if (value === null) return null;
@@ -253,7 +264,10 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string) {
   res.writeHead(200, {
     'Access-Control-Allow-Origin': '*',
     'Content-Type': contentTypeOf(file),
-    'Cache-Control': 'no-store',
+    // A build names its scripts and assets by their content, so those may be kept as an installed app keeps them.
+    'Cache-Control': HASHED_NAME.test(path.basename(file))
+      ? 'public, max-age=31536000, immutable'
+      : 'no-store',
   });
   if (req.method === 'HEAD') {
     res.end();
@@ -277,6 +291,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const defaultSession = newSession();
   const sessions = new Map<string, Session>();
   const pendingDelays = new Set<{ timer: NodeJS.Timeout; done: () => void }>();
+  let latencyMs = validLatency(options.latencyMs ?? 0);
 
   function sessionOf(req: IncomingMessage): Session {
     const id = sessionIdOf(req);
@@ -415,6 +430,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       return;
     }
     if (pathname.startsWith(CONTROL_PREFIX)) return handleControl(req, res, pathname);
+    const fromServer =
+      pathname.startsWith(API_PREFIX) || pathname === '/index.php' || pathname.startsWith(UPLOADS_PREFIX);
+    if (fromServer && latencyMs > 0) await delay(latencyMs);
     if (pathname.startsWith(API_PREFIX) || pathname === '/index.php')
       return handleApi(req, res, target, pathname);
 
@@ -456,6 +474,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     log: defaultSession.log,
     clearLog: () => clearLog(defaultSession),
     configure: (config) => applyConfig(defaultSession.state, config),
+    setLatency: (ms) => {
+      latencyMs = validLatency(ms);
+    },
     close: () =>
       new Promise<void>((resolve, reject) => {
         for (const entry of pendingDelays) {

@@ -13,7 +13,7 @@ import { Icon, type IconName } from '../ui/Icon';
 import { FilledButton } from '../ui/FilledButton';
 import { Logo } from '../ui/Logo';
 import { goTo } from './navigation/navigate';
-import { colors, fontSizes, radii, spacing, text } from '../ui/theme';
+import { colors, fixedSpacing, fontSizes, iconSizes, radii, sizes, spacing, text } from '../ui/theme';
 import type { RouteName } from './navigation/routes';
 
 type Entry = { label: string; route: RouteName; before?: () => void };
@@ -41,7 +41,7 @@ const SECTIONS: Section[] = [
 ];
 
 /** The empty spacer above the account area. */
-const SPACER = spacing.lg;
+const SPACER = spacing.xl;
 
 const LOGIN_KEYS = ['member_id', 'volunteer_id'] as const;
 
@@ -78,7 +78,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
       contentContainerStyle={styles.panelContent}
       testID="drawer-menu"
     >
-      <Logo height={50} spaceAround="m" />
+      <Logo height={sizes.menuLogoHeight} spaceAround={spacing.m} />
       <MenuButton icon="grid" label="Dashboard" onPress={() => open('Dashboard')} />
       <MenuButton icon="ios-home" label="Home" onPress={() => open('Home_page_grid')} />
       {SECTIONS.map((section) => (
@@ -89,7 +89,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           arrowColor={colors.textOnColour}
           header={
             <>
-              <Icon name="ios-paper" size={22} color={colors.textOnColour} />
+              <Icon name="ios-paper" size={iconSizes.m} color={colors.textOnColour} />
               <Text style={styles.sectionLabel}>{section.label}</Text>
             </>
           }
@@ -105,7 +105,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
                 open(entry.route);
               }}
             >
-              <Icon name="list" size={22} />
+              <Icon name="list" size={iconSizes.m} />
               <Text style={styles.entryLabel}>{entry.label}</Text>
             </Pressable>
           ))}
@@ -136,7 +136,7 @@ function MenuButton({ icon, label, onPress }: { icon: IconName; label: string; o
       style={styles.menuButton}
       onPress={onPress}
     >
-      <Icon name={icon} size={22} color={colors.textOnColour} />
+      <Icon name={icon} size={iconSizes.m} color={colors.textOnColour} />
       <Text style={styles.buttonLabel}>{label}</Text>
     </Pressable>
   );
@@ -152,16 +152,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.menuBlue,
-    paddingVertical: spacing.ml,
+    paddingVertical: spacing.m,
     marginVertical: spacing.xs,
-    gap: spacing.sm,
+    gap: spacing.s,
   },
   buttonLabel: { color: colors.textOnColour, fontSize: fontSizes.body, fontWeight: 'bold' },
   sectionHeader: {
-    height: 45,
+    height: sizes.menuSectionHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: spacing.ml,
+    paddingHorizontal: spacing.m,
     marginTop: spacing.xs,
   },
   // Large bold: white on the Cindral pink is below 4.5:1 at the body size.
@@ -169,14 +169,14 @@ const styles = StyleSheet.create({
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: spacing.ml,
+    paddingVertical: spacing.m,
     paddingHorizontal: spacing.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  entryLabel: { fontSize: fontSizes.small, marginLeft: spacing.ml },
+  entryLabel: { fontSize: fontSizes.small, marginLeft: spacing.m },
   spacer: { height: SPACER },
   // 100 below the sections, the spacer included.
-  visitorRow: { flexDirection: 'row', marginTop: spacing.block - SPACER },
+  visitorRow: { flexDirection: 'row', marginTop: fixedSpacing.menuFootGap - SPACER },
   half: { width: '50%', borderRadius: radii.none, paddingHorizontal: spacing.none },
 });

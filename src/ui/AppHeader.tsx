@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStatusBarStyle } from '../platform/statusBar';
-import { colors, text } from './theme';
+import { colors, spacing, text } from './theme';
 import { Icon } from './Icon';
 
 export type HeaderVariant = 'blue' | 'default' | 'velsio' | 'cindral';
@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.headerRule,
   },
   side: { width: 56, alignItems: 'flex-start', justifyContent: 'center' },
-  button: { padding: 12 },
+  button: { padding: spacing.m },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
 });

@@ -43,8 +43,8 @@ export function FilledButton({
 
 const styles = StyleSheet.create({
   button: {
-    paddingVertical: spacing.ml,
-    paddingHorizontal: spacing.ml,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.m,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radii.m,

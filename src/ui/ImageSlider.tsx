@@ -10,9 +10,7 @@ import {
 } from 'react-native';
 
 import { isWeb } from '../platform/isWeb';
-import { colors } from './theme';
-
-export const SLIDER_HEIGHT = 200;
+import { colors, sizes } from './theme';
 
 type Props = {
   images: readonly string[];
@@ -28,7 +26,7 @@ type Props = {
  * at `position` whenever that changes and reports pictures the user swipes
  * to; whether a swipe moves `position` is the screen's choice.
  */
-export function ImageSlider({ images, position, height = SLIDER_HEIGHT, onSwipe }: Props) {
+export function ImageSlider({ images, position, height = sizes.bannerHeight, onSwipe }: Props) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   // The user's swipe away from the shown picture, as long as `position` has not moved on.

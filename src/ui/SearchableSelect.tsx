@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.hairline,
     borderRadius: radii.m,
-    padding: spacing.ml,
+    padding: spacing.m,
   },
   list: { maxHeight: 220, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.hairline },
   item: {

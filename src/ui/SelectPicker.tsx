@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
     color: colors.text,
     backgroundColor: colors.screen,
     borderWidth: 0,
-    paddingVertical: spacing.sm,
+    paddingVertical: spacing.s,
   },
 });
