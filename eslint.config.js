@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'jest.*'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'jest/**'];
 
 /*
  * The look comes from src/ui: outside it, a colour, a font size, a spacing
@@ -82,6 +82,19 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...styleLiteralRules] },
   },
   {
+    // Tests find what a person or a screen reader finds, not component internals.
+    files: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'MemberExpression[property.name=/^UNSAFE_/]',
+          message: 'UNSAFE_ query. Query by role, text, label or test id.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**'],
     ignores: TESTS,
     rules: {
@@ -90,7 +103,16 @@ module.exports = defineConfig([
   },
   {
     // Node-side code: the sandbox, tests in the browser, benchmarks, build scripts.
-    files: ['sandbox/**', 'e2e/**', 'bench/**', 'scripts/**', 'plugins/**', '*.config.*', 'jest.*', '.*.cjs'],
+    files: [
+      'sandbox/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      'plugins/**',
+      '*.config.*',
+      'jest/**',
+      '.*.cjs',
+    ],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'react-hooks/rules-of-hooks': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

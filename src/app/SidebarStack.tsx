@@ -10,7 +10,12 @@ const Stack = createNativeStackNavigator<StackParamLists['Sidebar']>();
 export function SidebarStack() {
   return (
     <Stack.Navigator>
-      <Stack.Screen name="Home" component={Sidebar} options={{ title: '' }} />
+      {/* The first screen has nothing of its own to go back to: no arrow to the drawer's previous route. */}
+      <Stack.Screen
+        name="Home"
+        component={Sidebar}
+        options={{ title: '', headerLeft: () => null, headerBackVisible: false }}
+      />
       {/* Its AppHeader sets the title option, for the page title; the framework's header stays empty. */}
       <Stack.Screen name="LatestNews" component={LatestNews} options={{ headerTitle: '' }} />
     </Stack.Navigator>

@@ -9,7 +9,8 @@ import { HtmlView } from '../ui/HtmlView';
 import { Rule } from '../ui/Rule';
 import { fontSizes, spacing } from '../ui/theme';
 import { EmptyLine } from '../ui/EmptyLine';
-import { ARTICLE_PADDING, ArticleBanner, ArticleLinks, useArticleLinks } from './Article';
+import { ARTICLE_PADDING, ArticleBanner, ArticleLinks } from './Article';
+import { useArticleLinks } from './useArticleLinks';
 
 export { EVENT_FIELDS };
 

@@ -1,15 +1,18 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ShowAlert } from './alert.types';
 import { colors, fontSizes, spacing } from '../ui/theme';
+import { addBackListener } from './backButton';
 import { useFocusTrap } from './focusTrap';
 
 /*
  * window.alert would block the page and cannot be styled or found by role, so
  * alerts are an in-app dialog that stays until "OK" (or Escape) is pressed.
  * While it shows, focus stays inside it; afterwards it goes back where it was.
- * Alerts raised while one shows wait their turn.
+ * Alerts raised while one shows wait their turn. The dialog fits the screen:
+ * a long message scrolls inside it and "OK" stays in view. Device back closes
+ * it as "OK" does, before any screen hears the press (as Android's dialog).
  */
 
 type Entry = { id: number; title: string; message: string };
@@ -43,6 +46,18 @@ export function AlertHost() {
   const dialogRef = useRef<View>(null);
   useFocusTrap(dialogRef, current !== undefined, { onEscape: dismiss });
 
+  const showing = current !== undefined;
+  useEffect(() => {
+    if (!showing) return undefined;
+    return addBackListener(
+      () => {
+        dismiss();
+        return true;
+      },
+      { first: true },
+    );
+  }, [showing]);
+
   useEffect(() => {
     if (current) (okRef.current as unknown as HTMLElement | null)?.focus?.();
   }, [current]);
@@ -66,9 +81,11 @@ export function AlertHost() {
             {current.title}
           </Text>
         ) : null}
-        <Text nativeID={messageId} style={styles.message}>
-          {current.message}
-        </Text>
+        <ScrollView style={styles.messageBox}>
+          <Text nativeID={messageId} style={styles.message}>
+            {current.message}
+          </Text>
+        </ScrollView>
         <Pressable ref={okRef} accessibilityRole="button" onPress={dismiss} style={styles.button}>
           <Text style={styles.buttonText}>OK</Text>
         </Pressable>
@@ -95,9 +112,11 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
     width: '85%',
     maxWidth: 420,
+    maxHeight: '90%',
   },
+  messageBox: { flexShrink: 1, marginBottom: spacing.xl },
   title: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: spacing.m },
-  message: { fontSize: fontSizes.body, marginBottom: spacing.xl },
+  message: { fontSize: fontSizes.body },
   button: { alignSelf: 'flex-end', paddingHorizontal: spacing.l, paddingVertical: spacing.s },
   buttonText: { color: colors.menuBlue, fontWeight: 'bold', fontSize: fontSizes.body },
 });

@@ -1,5 +1,7 @@
-import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View, type TextInput, type TextInputProps } from 'react-native';
 
+import { isWeb } from '../platform/isWeb';
 import { TextField } from './TextField';
 import { colors, fontSizes, spacing } from './theme';
 
@@ -36,6 +38,15 @@ export function FormField({
   keyboardType,
   autoCapitalize = secure ? 'none' : undefined,
 }: FormFieldProps) {
+  // A browser's e-mail input strips blanks from what is typed; on the web the input stays a plain
+  // text input and only asks for the e-mail keyboard.
+  const webEmail = isWeb && keyboardType === 'email-address';
+  const inputRef = useCallback(
+    (node: TextInput | null) => {
+      if (webEmail && node) (node as unknown as HTMLElement).setAttribute('inputmode', 'email');
+    },
+    [webEmail],
+  );
   return (
     <View style={styles.field}>
       {label !== undefined && (
@@ -49,13 +60,14 @@ export function FormField({
         </Text>
       )}
       <TextField
+        ref={inputRef}
         style={styles.input}
         accessibilityLabel={label !== undefined ? fieldName(label) : placeholder}
         placeholder={placeholder}
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={secure}
-        keyboardType={keyboardType}
+        keyboardType={webEmail ? undefined : keyboardType}
         autoCapitalize={autoCapitalize}
         autoCorrect={false}
       />

@@ -52,7 +52,7 @@ export function Icon({
 }) {
   // The icon font comes after the text: the glyph's box is fixed, so nothing moves when it arrives.
   return (
-    <View style={[styles.box, { width: size, height: size }]}>
+    <View testID={`icon-${name}`} style={[styles.box, { width: size, height: size }]}>
       <Ionicons name={GLYPHS[name]} size={size} color={color} />
     </View>
   );

@@ -1,14 +1,15 @@
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { goTo, recordParams } from '../app/navigation/navigate';
 import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { textOf } from '../server/answers';
 import { EVENT_APPLICATION_FIELDS, type EventApplication } from '../server/records';
 import { AppHeader } from '../ui/AppHeader';
-import { raisedStyle } from '../ui/Card';
 import { EmptyLine } from '../ui/EmptyLine';
 import { Icon } from '../ui/Icon';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { PULL_TO_REFRESH } from '../ui/refreshOnPull';
+import { RowCard } from '../ui/RowCard';
 import { Screen } from '../ui/Screen';
 import { colors, fontSizes, iconSizes, spacing, text } from '../ui/theme';
 import { useEventApplications } from './useEventApplications';
@@ -29,16 +30,17 @@ function ApplicationRow({ record, onPress }: { record: EventApplication; onPress
   const name = textOf(record.event_name);
   const status = textOf(record.status);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${name} ${status}`}
+    <RowCard
+      label={`${name} ${status}`}
       onPress={onPress}
       style={styles.row}
+      trailing={<Text style={styles.status}>{status}</Text>}
     >
-      <Icon name="ios-paper" size={iconSizes.l} />
-      <Text style={styles.name}>{name}</Text>
-      <Text style={styles.status}>{status}</Text>
-    </Pressable>
+      <View style={styles.main}>
+        <Icon name="ios-paper" size={iconSizes.l} />
+        <Text style={styles.name}>{name}</Text>
+      </View>
+    </RowCard>
   );
 }
 
@@ -79,7 +81,9 @@ function StatusList({ kind }: { kind: StatusListKind }) {
             <EmptyLine />
           </View>
         }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={
+          <RefreshControl testID={PULL_TO_REFRESH} refreshing={refreshing} onRefresh={refresh} />
+        }
       />
     </Screen>
   );
@@ -95,13 +99,8 @@ export function CheckEventStatus1() {
 
 const styles = StyleSheet.create({
   heading: { ...text.heading, textAlign: 'center' },
-  row: {
-    ...raisedStyle,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: spacing.s,
-    paddingVertical: spacing.l,
-  },
+  row: { paddingVertical: spacing.l },
+  main: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: fontSizes.body, color: colors.text, marginHorizontal: spacing.m },
   status: { fontSize: fontSizes.body, color: colors.text },
   empty: { fontSize: fontSizes.body, color: colors.text, textAlign: 'center' },
