@@ -1,7 +1,5 @@
 const shared = {
   setupFiles: ['<rootDir>/jest/env.js'],
-  // A screen test renders the whole app; on a machine busy with other work that can outlast 5 s.
-  testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/', '/bench/', '/dist', '/scripts/', '/jest/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|react-native-.*|stringify-entities|character-entities-.*))',
@@ -9,6 +7,8 @@ const shared = {
 };
 
 module.exports = {
+  // A screen test renders the whole app; on a machine busy with other work that can outlast 5 s.
+  testTimeout: 15000,
   projects: [
     {
       ...shared,

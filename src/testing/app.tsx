@@ -5,28 +5,22 @@ import { goTo, navigationRef } from '../app/navigation/navigate';
 import type { ParamsOf, RouteName } from '../app/navigation/routes';
 
 /*
- * A virtualized list draws the rows of new data in a batch 50 ms later
- * (`updateCellsBatchingPeriod`); waiting that out inside act keeps its update
- * from landing in a later step of the test, outside act. Under fake timers
- * the batch only runs when the test moves the clock, inside act.
+ * While findBy… waits, React is told it is outside a test's act, so an answer
+ * arriving then is drawn later, in a step of the test that is not in act. A
+ * short wait inside act lets that drawing happen in act. Under fake timers
+ * nothing runs unless the test moves the clock, inside act.
  */
-const LIST_BATCH_MS = 60;
+const SETTLE_MS = 20;
 
 function fakeTimers(): boolean {
   return Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
 }
 
-/** Lets answers in and the lists draw what they got, inside act. */
-export async function settleLists(): Promise<void> {
-  if (fakeTimers()) await act(async () => {});
-  else await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
-}
-
-/** Renders the whole app, waits until the Dashboard shows and its lists have drawn. */
+/** Renders the whole app, waits until the Dashboard shows, and lets it draw the answers it has. */
 export async function renderApp(): Promise<void> {
   render(<App />);
   await screen.findByText('Recent Posts');
-  await settleLists();
+  if (!fakeTimers()) await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
 }
 
 /** Navigates from the shown screen, as a control would, and lets the screen settle. */

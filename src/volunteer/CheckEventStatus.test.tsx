@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAppAt, settleLists } from '../testing/app';
+import { renderAppAt } from '../testing/app';
 import { loginStore } from '../accounts/LoginStore';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 import { PULL_TO_REFRESH } from '../ui/refreshOnPull';
@@ -21,7 +21,7 @@ const list = (...names: string[]) => ({
 
 async function openList(route: 'CheckEventStatus' | 'CheckEventStatus1') {
   await renderAppAt(route);
-  await settleLists();
+  await act(async () => {});
 }
 
 /** The list's own control; the Dashboard below the drawer keeps one too. */
@@ -29,7 +29,7 @@ const refreshControl = () => screen.getAllByTestId(PULL_TO_REFRESH).at(-1)!;
 
 async function pullDown() {
   await act(async () => fireEvent(refreshControl(), 'refresh'));
-  await settleLists();
+  await act(async () => {});
 }
 
 describe('event status list pull-to-refresh', () => {
