@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isLoggedIn, loginStore, useLoginKeys } from '../accounts/LoginStore';
 import { log } from '../platform/log';
+import { TOUCH_TARGET } from '../ui/a11y';
 import { Collapsible } from '../ui/Collapsible';
 import { Icon, type IconName } from '../ui/Icon';
 import { FilledButton } from '../ui/FilledButton';
@@ -148,6 +149,7 @@ const styles = StyleSheet.create({
   // whole panel, so none of the scroll view's side padding.
   panelContent: { paddingStart: spacing.none, paddingEnd: spacing.none },
   menuButton: {
+    minHeight: TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -167,6 +169,7 @@ const styles = StyleSheet.create({
   // Large bold: white on the Cindral pink is below 4.5:1 at the body size.
   sectionLabel: { flex: 1, color: colors.textOnColour, ...text.onColour, marginLeft: spacing.m },
   entry: {
+    minHeight: TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: spacing.ml,

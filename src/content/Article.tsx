@@ -12,6 +12,7 @@ import { fontSizes } from '../ui/theme';
 import { Screen } from '../ui/Screen';
 import { EmptyLine } from '../ui/EmptyLine';
 import { Rule } from '../ui/Rule';
+import { headingProps } from '../ui/a11y';
 
 /** Inner margin of the post, notice and event pages. */
 export const ARTICLE_PADDING = 8;
@@ -30,7 +31,7 @@ export function ArticleLinks({ links }: { links: readonly ImportantLink[] }) {
   return (
     <View>
       <EmptyLine />
-      <Text accessibilityRole="header" style={styles.linksHeading}>
+      <Text {...headingProps()} style={styles.linksHeading}>
         Important Links:
       </Text>
       <Rule />
@@ -61,7 +62,9 @@ export function Article({
       <ScrollView contentContainerStyle={styles.content}>
         <ArticleBanner path={banner} />
         <EmptyLine />
-        <Text style={{ fontSize: titleSize }}>{textOf(title)}</Text>
+        <Text {...headingProps()} style={{ fontSize: titleSize }}>
+          {textOf(title)}
+        </Text>
         <Rule />
         <HtmlView html={textOf(html)} margin={ARTICLE_PADDING} />
         <ArticleLinks links={links} />

@@ -16,6 +16,7 @@ import { Screen } from '../ui/Screen';
 import { EmptyLine } from '../ui/EmptyLine';
 import { useSliderTimer } from '../ui/useSliderTimer';
 import { refreshOnPull } from '../ui/refreshOnPull';
+import { headingProps } from '../ui/a11y';
 
 /** What sets one banner list apart from another. */
 export type BannerListConfig<F extends string> = {
@@ -50,7 +51,7 @@ export function BannerList<F extends string>({ config }: { config: BannerListCon
   const [records, setRecords] = useState<ServerRecord<F>[] | null>(null);
   const [banners, setBanners] = useState<string[]>([]);
   const [position, setPosition] = useState(config.startPosition);
-  const restartTimer = useSliderTimer(config.intervalMs, setPosition);
+  const { restart: restartTimer, hold } = useSliderTimer(config.intervalMs, setPosition);
 
   useBackTarget(config.backTarget);
 
@@ -97,9 +98,10 @@ export function BannerList<F extends string>({ config }: { config: BannerListCon
               position={position}
               height={config.sliderHeight}
               onSwipe={config.swipeMovesPosition ? setPosition : undefined}
+              onHold={hold}
             />
             <EmptyLine />
-            <Text accessibilityRole="header" style={styles.heading}>
+            <Text {...headingProps()} style={styles.heading}>
               {config.heading}
             </Text>
             <EmptyLine />

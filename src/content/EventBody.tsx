@@ -10,6 +10,7 @@ import { Rule } from '../ui/Rule';
 import { fontSizes } from '../ui/theme';
 import { EmptyLine } from '../ui/EmptyLine';
 import { ARTICLE_PADDING, ArticleBanner, ArticleLinks, useArticleLinks } from './Article';
+import { headingProps } from '../ui/a11y';
 
 export { EVENT_FIELDS };
 
@@ -31,7 +32,7 @@ function Block({ heading, value }: { heading: string; value: unknown }) {
   return (
     <View>
       <EmptyLine />
-      <Text accessibilityRole="header" style={styles.blockHeading}>
+      <Text {...headingProps()} style={styles.blockHeading}>
         {heading}
       </Text>
       <Rule />
@@ -57,7 +58,9 @@ export function EventBody({
     <ScrollView contentContainerStyle={styles.content}>
       <ArticleBanner path={event.event_banner} />
       <EmptyLine />
-      <Text style={styles.name}>{textOf(event.event_name)}</Text>
+      <Text {...headingProps()} style={styles.name}>
+        {textOf(event.event_name)}
+      </Text>
       <Rule />
       <Text>
         {'Start: '}

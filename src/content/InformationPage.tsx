@@ -12,6 +12,7 @@ import { fontSizes, spacing } from '../ui/theme';
 import { Screen } from '../ui/Screen';
 import { EmptyLine } from '../ui/EmptyLine';
 import { useSliderTimer } from '../ui/useSliderTimer';
+import { headingProps } from '../ui/a11y';
 
 /** The pages the server keeps under an `information_name`, one per route. */
 export const INFORMATION_PAGES = {
@@ -34,7 +35,7 @@ export function InformationPage({ page }: { page: InformationPageName }) {
   const [, setImages] = useState<GeneralInformationImage[] | null>(null);
   const [dataSource, setDataSource] = useState<string[]>([]);
   const [position, setPosition] = useState(1);
-  const restartTimer = useSliderTimer(5000, setPosition);
+  const { restart: restartTimer, hold } = useSliderTimer(5000, setPosition);
 
   // Both requests go out at once; each answer fills only its own fields.
   useEffect(() => {
@@ -68,9 +69,9 @@ export function InformationPage({ page }: { page: InformationPageName }) {
       <AppHeader title={title} variant={variant} left="menu" />
       <ScrollView>
         {/* Swipes leave `position` alone: the next tick follows on from it. */}
-        <ImageSlider images={dataSource} position={position} />
+        <ImageSlider images={dataSource} position={position} onHold={hold} />
         <View style={styles.body}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...headingProps()} style={styles.heading}>
             General Informations
           </Text>
           <EmptyLine />

@@ -126,10 +126,11 @@ describe('notifications', () => {
     { notification_title: 'No kind', notification_content: 'x' },
   ];
 
+  // A card is named by its title and its message.
   it.each([
-    ['A notice', ['Drawer', 'NoticeBoard', 'Home']],
-    ['An event', ['Drawer', 'OngoingEvents', 'Home']],
-    ['A meeting', ['Drawer', 'MemberProfile', 'MemberBodyMeeting']],
+    ['A notice n', ['Drawer', 'NoticeBoard', 'Home']],
+    ['An event e', ['Drawer', 'OngoingEvents', 'Home']],
+    ['A meeting m', ['Drawer', 'MemberProfile', 'MemberBodyMeeting']],
   ])('lists the three kinds only; "%s" opens %j', async (title, path) => {
     api.answers.fetch_push_notification_data = { results: NOTES };
     await open('MemberNotification', { member_id: '17' });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ShowAlert } from './alert.types';
+import { TOUCH_TARGET } from '../ui/a11y';
 import { colors, fontSizes, spacing } from '../ui/theme';
 import { useFocusTrap } from './focusTrap';
 
@@ -98,6 +99,13 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: spacing.m },
   message: { fontSize: fontSizes.body, marginBottom: spacing.lg },
-  button: { alignSelf: 'flex-end', paddingHorizontal: spacing.l, paddingVertical: spacing.sm },
+  // The drawn label stays small; the target around it is a full 48.
+  button: {
+    alignSelf: 'flex-end',
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.sm,
+  },
   buttonText: { color: colors.menuBlue, fontWeight: 'bold', fontSize: fontSizes.body },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TOUCH_TARGET } from './a11y';
 import { colors, fontSizes, radii, spacing } from './theme';
 
 export type ButtonTone = 'blue' | 'success' | 'login';
@@ -43,6 +44,7 @@ export function FilledButton({
 
 const styles = StyleSheet.create({
   button: {
+    minHeight: TOUCH_TARGET,
     paddingVertical: spacing.ml,
     paddingHorizontal: spacing.ml,
     alignItems: 'center',

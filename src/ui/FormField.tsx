@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { TextField } from './TextField';
+import { isWeb } from '../platform/isWeb';
+import { TOUCH_TARGET } from './a11y';
 import { colors, fontSizes, spacing } from './theme';
 
 export type FormFieldProps = {
@@ -51,6 +53,8 @@ export function FormField({
       <TextField
         style={styles.input}
         accessibilityLabel={label !== undefined ? fieldName(label) : placeholder}
+        // The star is drawn only; a screen reader is told the input is required.
+        {...(required ? REQUIRED : {})}
         placeholder={placeholder}
         value={value}
         onChangeText={onChangeText}
@@ -63,11 +67,15 @@ export function FormField({
   );
 }
 
+/** React Native has no required state: the phone says it in the hint, the web in `aria-required`. */
+const REQUIRED = isWeb ? ({ 'aria-required': true } as object) : { accessibilityHint: 'Required' };
+
 const styles = StyleSheet.create({
   field: { marginHorizontal: spacing.l, marginVertical: spacing.s },
   label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginBottom: spacing.xs },
   star: { color: colors.danger, fontSize: fontSizes.caption },
   input: {
+    minHeight: TOUCH_TARGET,
     fontSize: fontSizes.body,
     color: colors.text,
     borderBottomWidth: StyleSheet.hairlineWidth,

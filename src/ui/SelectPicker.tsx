@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
+import { TOUCH_TARGET } from './a11y';
 import { colors, fontSizes, spacing } from './theme';
 
 export type PickerOption = { readonly label: string; readonly value: string };
@@ -50,6 +51,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.inputLine,
   },
   picker: {
+    minHeight: TOUCH_TARGET,
     fontSize: fontSizes.body,
     color: colors.text,
     backgroundColor: colors.screen,

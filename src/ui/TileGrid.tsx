@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { touchSlop } from './a11y';
+
 export type Tile = {
   label: string;
   image: ImageSourcePropType;
@@ -16,7 +18,12 @@ export function TileGrid({ rows }: { rows: Tile[][] }) {
         <View key={r} style={styles.row}>
           {row.map((tile) => (
             <View key={tile.label} style={styles.tile}>
-              <Pressable accessibilityRole="button" accessibilityLabel={tile.label} onPress={tile.onPress}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={tile.label}
+                onPress={tile.onPress}
+                hitSlop={touchSlop(tile.size ?? 40)}
+              >
                 <Image
                   source={tile.image}
                   style={{ width: tile.size ?? 40, height: tile.size ?? 40 }}

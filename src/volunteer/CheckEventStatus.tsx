@@ -7,6 +7,7 @@ import { EVENT_APPLICATION_FIELDS, type EventApplication } from '../server/recor
 import { AppHeader } from '../ui/AppHeader';
 import { raisedStyle } from '../ui/Card';
 import { EmptyLine } from '../ui/EmptyLine';
+import { nameOf, headingProps } from '../ui/a11y';
 import { Icon } from '../ui/Icon';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { Screen } from '../ui/Screen';
@@ -31,7 +32,7 @@ function ApplicationRow({ record, onPress }: { record: EventApplication; onPress
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${status}`}
+      accessibilityLabel={nameOf(name, status)}
       onPress={onPress}
       style={styles.row}
     >
@@ -57,7 +58,7 @@ function StatusList({ kind }: { kind: StatusListKind }) {
         ListHeaderComponent={
           <View>
             <EmptyLine />
-            <Text accessibilityRole="header" style={styles.heading}>
+            <Text {...headingProps()} style={styles.heading}>
               Events
             </Text>
             <EmptyLine />
