@@ -3,18 +3,22 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'jest.*'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'jest/**'];
 
 /*
- * The look comes from src/ui: outside it, a colour, a font size or a spacing
- * value written as a literal is a copy of a token that will drift.
+ * The look comes from src/ui: outside it, a colour, a font size, a spacing
+ * value or a size written as a literal is a copy of a token that will drift.
  */
 const COLOUR_KEY =
   '/^(color|backgroundColor|border(Top|Bottom|Left|Right|Start|End)?Color|shadowColor|tintColor|overlayColor|textShadowColor|textDecorationColor|placeholderTextColor)$/';
 const TYPE_KEY = '/^(fontSize|lineHeight|letterSpacing)$/';
 const SPACE_KEY =
   '/^((margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap)$/';
-const USE_TOKENS = 'Use a token from src/ui/theme (colors, fontSizes, spacing) or a src/ui primitive.';
+// A size as a style key, a JSX prop (`<Icon size={22} />`) or a field of a prop's object.
+const SIZE_KEY = '/^(size|width|height)$/';
+const NUMBER = 'Literal[raw=/^[0-9.]/][value!=0]';
+const USE_TOKENS =
+  'Use a token from src/ui/theme (colors, fontSizes, spacing, sizes, iconSizes) or a src/ui primitive.';
 const styleLiteralRules = [
   { selector: `Property[key.name=${COLOUR_KEY}] Literal`, message: `Colour literal. ${USE_TOKENS}` },
   { selector: `Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?[(].*)$/]`, message: `Colour literal. ${USE_TOKENS}` },
@@ -27,6 +31,11 @@ const styleLiteralRules = [
   {
     selector: `Property[key.name=${SPACE_KEY}] > UnaryExpression > Literal`,
     message: `Spacing literal. ${USE_TOKENS}`,
+  },
+  { selector: `Property[key.name=${SIZE_KEY}] > ${NUMBER}`, message: `Size literal. ${USE_TOKENS}` },
+  {
+    selector: `JSXAttribute[name.name=${SIZE_KEY}] > JSXExpressionContainer > ${NUMBER}`,
+    message: `Size literal. ${USE_TOKENS}`,
   },
 ];
 
@@ -73,6 +82,19 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...styleLiteralRules] },
   },
   {
+    // Tests find what a person or a screen reader finds, not component internals.
+    files: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'MemberExpression[property.name=/^UNSAFE_/]',
+          message: 'UNSAFE_ query. Query by role, text, label or test id.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**'],
     ignores: TESTS,
     rules: {
@@ -81,7 +103,16 @@ module.exports = defineConfig([
   },
   {
     // Node-side code: the sandbox, tests in the browser, benchmarks, build scripts.
-    files: ['sandbox/**', 'e2e/**', 'bench/**', 'scripts/**', 'plugins/**', '*.config.*', 'jest.*', '.*.cjs'],
+    files: [
+      'sandbox/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      'plugins/**',
+      '*.config.*',
+      'jest/**',
+      '.*.cjs',
+    ],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'react-hooks/rules-of-hooks': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

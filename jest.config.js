@@ -1,6 +1,6 @@
 const shared = {
-  setupFiles: ['./jest.env.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/', '/bench/', '/dist', '/scripts/'],
+  setupFiles: ['<rootDir>/jest/env.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/', '/bench/', '/dist', '/scripts/', '/jest/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|react-native-.*|stringify-entities|character-entities-.*))',
   ],
@@ -12,7 +12,7 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo',
-      setupFilesAfterEnv: ['./jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.android\\.test\\.'],
     },
     {
@@ -20,7 +20,7 @@ module.exports = {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
-      setupFilesAfterEnv: ['./jest.setup.android.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.android.ts'],
       testMatch: ['<rootDir>/src/**/*.android.test.ts?(x)'],
     },
   ],

@@ -22,6 +22,15 @@ import { baselineDist } from './baseline';
 import { heapUse } from './heap';
 import { smallAndLarge, tapToFirstRow } from './firstRow';
 import { benchMemberLists } from './member';
+import {
+  CPU_SLOWDOWN,
+  FIRST_TAP_AT_MS,
+  phoneStartup,
+  phoneWalk,
+  ROUND_TRIP_MS,
+  thumbnails,
+  writeLimitPage,
+} from './phone';
 import { compareStartup, jsSizes, median, probe } from './startup';
 import { benchVolunteer } from './volunteer';
 
@@ -37,7 +46,16 @@ const HEAP_TARGET = 0.05;
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 200);
 const WARM_UP_CYCLES = 20;
 const LOOPBACK = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost)(:\d+)?\//;
-/** `BENCH_ONLY=notices,drawer` runs only those parts: sizes, startup, posts, notices, member, volunteer, drawer. */
+/** Loads per figure of the phone mode: its figures are noisier, so never fewer than 7. */
+const PHONE_RUNS = Math.max(7, RUNS);
+const PHONE_STARTUP_TARGET = 1.0;
+const PHONE_LIMIT_TARGET = 1.5;
+const PHONE_TAP_TARGET_MS = 300;
+const DASHBOARD_REQUESTS = [
+  'index.php/General_information_Api/fetch_youtube',
+  'index.php/Post_Api/fetch_post_data',
+];
+/** `BENCH_ONLY=notices,drawer` runs only those parts: sizes, startup, phone, posts, notices, member, volunteer, drawer. */
 const ONLY = process.env.BENCH_ONLY?.split(',').map((part: string) => part.trim());
 const runs = (part: string) => !ONLY || ONLY.includes(part);
 
@@ -166,6 +184,76 @@ function verdict(ok: boolean): string {
   return ok ? 'met' : 'NOT met';
 }
 
+const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
+
+/** The phone mode's figures: start-up of the three sides, the first openings, the thumbnails. */
+async function benchPhone(browser: Browser, sandbox: Sandbox, blankUrl: string): Promise<void> {
+  const limitUrl = sandbox.url + writeLimitPage(DIST, sandboxToken());
+  const [blank, app, appFar, limitFar] = await phoneStartup(
+    browser,
+    sandbox,
+    [
+      { name: 'blank', url: blankUrl, target: 'blank', latency: 0 },
+      { name: 'app', url: sandbox.url, target: 'app', latency: 0 },
+      { name: 'app far', url: sandbox.url, target: 'app', latency: ROUND_TRIP_MS },
+      { name: 'limit far', url: limitUrl, target: 'app', latency: ROUND_TRIP_MS },
+    ],
+    PHONE_RUNS,
+  );
+  const ratio = median(app!.ms) / median(blank!.ms);
+  const farRatio = median(appFar!.ms) / median(limitFar!.ms);
+  console.log(
+    `phone mode: CPU ${CPU_SLOWDOWN}× slower, 360 × 740, code cached (medians of ${PHONE_RUNS} interleaved loads):`,
+  );
+  console.log(`  blank app, first frame:                         ${ms(blank!.ms)}`);
+  console.log(`  this app, first post row:                       ${ms(app!.ms)}`);
+  console.log(
+    `  ratio ${ratio.toFixed(2)} (target at most ${PHONE_STARTUP_TARGET}: ${verdict(ratio <= PHONE_STARTUP_TARGET)})`,
+  );
+  console.log(`  API ${ROUND_TRIP_MS} ms away, hand-written page, first row: ${ms(limitFar!.ms)}`);
+  console.log(`  API ${ROUND_TRIP_MS} ms away, this app, first post row:     ${ms(appFar!.ms)}`);
+  console.log(
+    `  ratio ${farRatio.toFixed(2)} (target at most ${PHONE_LIMIT_TARGET}: ${verdict(farRatio <= PHONE_LIMIT_TARGET)})`,
+  );
+
+  const titles = (
+    (await (
+      await fetch(sandbox.url + DASHBOARD_REQUESTS[1], {
+        method: 'POST',
+        headers: { Authorization: sandboxToken() },
+      })
+    ).json()) as { results: { post_title: string }[] }
+  ).results.map((post) => post.post_title);
+  const walk = await phoneWalk(browser, sandbox, sandbox.url, titles, PHONE_RUNS);
+  console.log(
+    `first openings, from ${FIRST_TAP_AT_MS / 1000} s after start (CPU ${CPU_SLOWDOWN}×, API ${ROUND_TRIP_MS} ms away; medians of ${PHONE_RUNS} walks):`,
+  );
+  for (const step of walk.steps) {
+    const target = /tap on a post row|menu's first/.test(step.name) && !step.name.startsWith('second');
+    const timed = `${step.name}: ${ms(step.ms)}`;
+    const goal = target
+      ? ` (target at most ${PHONE_TAP_TARGET_MS} ms: ${verdict(median(step.ms) <= PHONE_TAP_TARGET_MS)})`
+      : '';
+    const spinner = step.checked
+      ? `, spinner in ${step.spinners} of ${step.ms.length} (target none: ${verdict(step.spinners === 0)})`
+      : ', may show its spinner';
+    console.log(`  ${timed}${goal}${spinner}`);
+  }
+  const once = walk.startRequests.every(
+    (paths) => JSON.stringify([...paths].sort()) === JSON.stringify([...DASHBOARD_REQUESTS].sort()),
+  );
+  console.log(
+    `  requests before the first tap: ${walk.startRequests.map((paths) => paths.length).join(', ')} per load (target: the two Dashboard requests once each: ${verdict(once)})`,
+  );
+
+  console.log('post thumbnails of the first screen (bytes downloaded, picture size, drawn size in px):');
+  for (const thumbnail of await thumbnails(browser, sandbox.url)) {
+    console.log(
+      `  ${thumbnail.url}: ${(thumbnail.bytes / 1024).toFixed(1)} KiB, ${thumbnail.natural}, drawn ${thumbnail.drawn} at ${thumbnail.pixelRatio}×`,
+    );
+  }
+}
+
 async function main(): Promise<void> {
   if (!process.env.BENCH_NO_BUILD) build();
   const blankDist = baselineDist();
@@ -211,6 +299,7 @@ async function main(): Promise<void> {
         `  this app's layout shift from its first row painted to its first screen complete: ${startup.appShift.toFixed(3)}`,
       );
     }
+    if (runs('phone')) await benchPhone(browser, sandbox, blankServer.url);
     const lists: [string, string, OpenList][] = [
       ['posts', 'posts (Dashboard, from page load)', firstPostRow],
       ['notices', 'notices (from opening the board)', firstNoticeRow],

@@ -1,6 +1,16 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { enterDrawer, expect, menuButton, openMenu, shownButton, shownHeading, test } from './fixtures';
+import { newEvents } from '../sandbox/seed';
+import {
+  enterDrawer,
+  expect,
+  menuButton,
+  navigateTo,
+  openMenu,
+  shownButton,
+  shownHeading,
+  test,
+} from './fixtures';
 
 type Kind = {
   role: 'member' | 'volunteer';
@@ -551,6 +561,95 @@ test.describe('dashboards', () => {
     await dismiss(page, 'Logged Out');
     await expect(shownHeading(page, 'Home')).toBeVisible();
     expect(await tags(page)).toEqual({ volunteer_contact_no: '0' });
+  });
+});
+
+test.describe('the next person on this phone', () => {
+  const EVENT = newEvents[0]!.event_name;
+  const shownText = (page: Page, text: string) =>
+    page.getByText(text, { exact: true }).filter({ visible: true });
+
+  test("volunteer A logs out, volunteer B logs in: the status list, the profile and an event are B's alone", async ({
+    page,
+    sandbox,
+  }) => {
+    await enterDrawer(page);
+    await logIn(page, VOLUNTEER);
+    await shownButton(page, 'Profile').click();
+    await expect(shownText(page, 'Farhana Rahman')).toBeVisible();
+    await shownButton(page, 'Back').click();
+    await shownButton(page, 'Check Event Status').click();
+    await expect(shownText(page, EVENT)).toBeVisible();
+    // A's event, opened from the events list, offers A the request.
+    await shownButton(page, 'Back').click();
+    await shownButton(page, 'Apply For An Event').click();
+    await shownButton(page, 'Check New Ongoing Events').click();
+    await shownButton(page, EVENT).click();
+    await expect(shownButton(page, 'Send Request To Be A Volunteer')).toBeVisible();
+
+    // The event stays open on its list's stack while A goes back to the dashboard.
+    await navigateTo(page, 'VolunteerProfile');
+    await expect(shownHeading(page, VOLUNTEER.dashboard)).toBeVisible();
+    await shownButton(page, 'Logout').click();
+    await dismiss(page, 'Logged Out');
+    await expect(shownHeading(page, 'Home')).toBeVisible();
+
+    // Nobody logged in: the event list starts afresh and its event offers no request.
+    await openMenu(page);
+    if (!(await menuButton(page, 'Events').count())) await menuButton(page, 'Kelvaro').click();
+    await menuButton(page, 'Events').click();
+    await shownButton(page, 'Check New Ongoing Events').click();
+    const links = (await sandbox.requests('fetch_event_link_with_event_id')).length;
+    await shownButton(page, EVENT).click();
+    await expect
+      .poll(async () => (await sandbox.requests('fetch_event_link_with_event_id')).length)
+      .toBe(links + 1);
+    await expect(shownButton(page, 'Send Request To Be A Volunteer')).toHaveCount(0);
+    await shownButton(page, 'Back').click();
+
+    await openLoginForm(page, VOLUNTEER);
+    await submit(page, '01811000002', 'volunteer456');
+    await expect(shownHeading(page, VOLUNTEER.dashboard)).toBeVisible();
+    const before = (await sandbox.requests('fetch_check_event_status')).length;
+    await shownButton(page, 'Check Event Status').click();
+    await expect(shownText(page, 'No Events Available')).toBeVisible();
+    await expect(shownText(page, EVENT)).toHaveCount(0);
+    const sent = await sandbox.requests('fetch_check_event_status');
+    expect(sent.slice(before).map((r) => r.body)).toEqual(['{"volunteer_id":"9"}']);
+    await shownButton(page, 'Back').click();
+    await shownButton(page, 'Profile').click();
+    await expect(shownText(page, 'Sabbir Hossain')).toBeVisible();
+    await expect(shownText(page, 'Farhana Rahman')).toHaveCount(0);
+  });
+
+  test("member A logs out, member B logs in: profile and payments are B's alone", async ({
+    page,
+    sandbox,
+  }) => {
+    await enterDrawer(page);
+    await logIn(page, MEMBER);
+    await shownButton(page, 'Your Payments').click();
+    await expect(shownHeading(page, 'Your Payment Transactions')).toBeVisible();
+    await expect(shownText(page, 'No Transaction Available')).toHaveCount(0);
+    await shownButton(page, 'Back').click();
+    await shownButton(page, 'Profile').click();
+    await expect(shownText(page, 'Tanvir Ahmed')).toBeVisible();
+    await shownButton(page, 'Back').click();
+    await shownButton(page, 'Logout').click();
+    await dismiss(page, 'Logged Out');
+    await expect(shownHeading(page, 'Home')).toBeVisible();
+
+    await openLoginForm(page, MEMBER);
+    await submit(page, '01711000002', 'member456');
+    await expect(shownHeading(page, MEMBER.dashboard)).toBeVisible();
+    await shownButton(page, 'Your Payments').click();
+    await expect(shownText(page, 'No Transaction Available')).toBeVisible();
+    await shownButton(page, 'Back').click();
+    await shownButton(page, 'Profile').click();
+    await expect(shownText(page, 'Nusrat Jahan')).toBeVisible();
+    await expect(shownText(page, 'Tanvir Ahmed')).toHaveCount(0);
+    const sent = await sandbox.requests('fetch_member_with_id');
+    expect(sent.map((r) => r.body)).toEqual(['{"member_id":"17"}', '{"member_id":"23"}']);
   });
 });
 

@@ -1,6 +1,8 @@
+import { randomUUID } from 'node:crypto';
+
 import { test as base, expect, type Page, type Request } from '@playwright/test';
 
-import type { LoggedRequest, SandboxConfig } from '../sandbox/server';
+import { SESSION_COOKIE, SESSION_HEADER, type LoggedRequest, type SandboxConfig } from '../sandbox/server';
 import { E2E_PORT } from './env';
 
 export const SANDBOX = `http://127.0.0.1:${E2E_PORT}/`;
@@ -24,26 +26,40 @@ function isTopLevel(request: Request): boolean {
 }
 
 type Fixtures = {
+  /**
+   * This test's session in the shared sandbox: its browser context carries it
+   * as a cookie and the control calls as a header, so tests running side by
+   * side never see each other's config or requests.
+   */
+  sandboxSession: string;
   sandbox: SandboxControl;
   /** Addresses the app tried to open in a new tab (blocked: tests reach loopback only). */
   opened: string[];
 };
 
 export const test = base.extend<Fixtures>({
-  sandbox: async ({ request }, use) => {
-    await request.post(`${SANDBOX}__sandbox/reset`);
+  sandboxSession: async ({ request }, use) => {
+    const id = randomUUID();
+    await use(id);
+    // Ends the session once the test's browser context is closed.
+    await request.post(`${SANDBOX}__sandbox/reset`, { headers: { [SESSION_HEADER]: id } });
+  },
+  context: async ({ context, sandboxSession }, use) => {
+    await context.addCookies([{ name: SESSION_COOKIE, value: sandboxSession, url: SANDBOX }]);
+    await use(context);
+  },
+  sandbox: async ({ request, sandboxSession }, use) => {
+    const headers = { [SESSION_HEADER]: sandboxSession };
+    const log = async () =>
+      (await (await request.get(`${SANDBOX}__sandbox/log`, { headers })).json()) as LoggedRequest[];
     await use({
-      log: async () => (await (await request.get(`${SANDBOX}__sandbox/log`)).json()) as LoggedRequest[],
-      requests: async (operation) =>
-        ((await (await request.get(`${SANDBOX}__sandbox/log`)).json()) as LoggedRequest[]).filter((r) =>
-          r.path.endsWith(`/${operation}`),
-        ),
+      log,
+      requests: async (operation) => (await log()).filter((r) => r.path.endsWith(`/${operation}`)),
       configure: async (config) => {
-        const response = await request.post(`${SANDBOX}__sandbox/config`, { data: config });
+        const response = await request.post(`${SANDBOX}__sandbox/config`, { data: config, headers });
         expect(response.ok()).toBe(true);
       },
     });
-    await request.post(`${SANDBOX}__sandbox/reset`);
   },
   opened: async ({ context }, use) => {
     const opened: string[] = [];

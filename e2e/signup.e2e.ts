@@ -58,6 +58,19 @@ async function chooseEvent(page: Page, typed: string, name: string): Promise<voi
 
 const BOOK_FAIR = 'Velsio Book Fair for Children';
 
+/** Chooses the event and fills the required inputs and the gender: the form can be sent. */
+async function fillForSending(page: Page, password = 'secret'): Promise<void> {
+  await chooseEvent(page, 'BOOK', BOOK_FAIR);
+  for (const [field, value] of [
+    ['Name', 'Rafi'],
+    ['Password', password],
+    ['Phone', '017'],
+    ['Email', 'a@b.c'],
+  ] as const)
+    await input(page, field).fill(value);
+  await picker(page, 'Gender').selectOption({ label: 'Male' });
+}
+
 test.describe('volunteer sign-up form', () => {
   test('checks its fields in order and sends nothing until they pass', async ({ page, sandbox }) => {
     await openVolunteerForm(page);
@@ -146,6 +159,97 @@ test.describe('volunteer sign-up form', () => {
     );
     expect(lines.filter((line) => line.includes('S3cret'))).toEqual([]);
   });
+
+  test('the e-mail is a plain text input with the e-mail keyboard: blanks count and are sent as typed', async ({
+    page,
+    sandbox,
+  }) => {
+    await openVolunteerForm(page);
+    await chooseEvent(page, 'BOOK', BOOK_FAIR);
+    const email = input(page, 'Email');
+    expect(await email.evaluate((el) => (el as HTMLInputElement).type)).toBe('text');
+    await expect(email).toHaveAttribute('inputmode', 'email');
+    for (const [field, value] of [
+      ['Name', 'Rafi'],
+      ['Password', 'pw'],
+      ['Phone', '017'],
+      ['Email', '   '],
+    ] as const)
+      await input(page, field).fill(value);
+    await shownButton(page, 'Submit ').click();
+    // Blanks are an e-mail address as typed: the next test is the gender.
+    await expectAlert(page, 'Select Gender !!');
+    await email.fill('  a@b.c  ');
+    await picker(page, 'Gender').selectOption({ label: 'Male' });
+    await shownButton(page, 'Submit ').click();
+    await expect(shownHeading(page, 'Home')).toBeVisible();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    const [sent] = await sandbox.requests('insert_volunteer_data');
+    expect(JSON.parse(sent!.body).volunteer_email).toBe('  a@b.c  ');
+  });
+
+  test('after a submission the form, still open in the drawer, has forgotten the password and kept the rest', async ({
+    page,
+    sandbox,
+  }) => {
+    await openVolunteerForm(page);
+    await fillForSending(page);
+    await shownButton(page, 'Submit ').click();
+    await expect(shownHeading(page, 'Home')).toBeVisible();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+
+    await openMenu(page);
+    await page.getByTestId('drawer-menu').getByRole('button', { name: 'SIGN UP', exact: true }).click();
+    await shownButton(page, 'Volunteer ').click();
+    await expect(input(page, 'Password')).toHaveValue('');
+    await expect(input(page, 'Name')).toHaveValue('Rafi');
+    await expect(input(page, 'Email')).toHaveValue('a@b.c');
+    await shownButton(page, 'Submit ').click();
+    await expectAlert(page, 'Password Is Requied !!');
+    expect(await sandbox.requests('insert_volunteer_data')).toHaveLength(1);
+  });
+
+  for (const size of [
+    { width: 412, height: 915 },
+    { width: 360, height: 640 },
+  ])
+    test(`a long answer scrolls inside the alert, "OK" stays in view and device back closes it (${size.width} × ${size.height})`, async ({
+      page,
+      sandbox,
+    }) => {
+      await page.setViewportSize(size);
+      const answer = 'Your application reached us; we will write to you soon. '.repeat(100);
+      await sandbox.configure({
+        overrides: { 'index.php/Event_Api/insert_volunteer_data': { body: JSON.stringify(answer) } },
+      });
+      await openVolunteerForm(page);
+      await fillForSending(page);
+      await shownButton(page, 'Submit ').click();
+      await expect(shownHeading(page, 'Home')).toBeVisible();
+      await expect(dialog(page)).toHaveAccessibleDescription(JSON.stringify(answer));
+      const box = (await dialog(page).boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(size.height);
+      await expect(dialog(page).getByRole('button', { name: 'OK' })).toBeInViewport({ ratio: 1 });
+      // The message's end is reached by scrolling inside the dialog.
+      const end = page.getByText(JSON.stringify(answer), { exact: true });
+      const scrolled = await end.evaluate((el) => {
+        const dialogElement = el.closest('[role="alertdialog"]')!;
+        let box = el.parentElement;
+        while (box && box !== dialogElement && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+        if (!box || box === dialogElement) return false;
+        box.scrollTop = box.scrollHeight;
+        return box.scrollTop > 0;
+      });
+      expect(scrolled).toBe(true);
+
+      // Device back closes the alert, and only that: the screen under it stays.
+      await page.goBack();
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(shownHeading(page, 'Home')).toBeVisible();
+      await page.goBack();
+      await expect(shownHeading(page, 'Home')).toHaveCount(0);
+    });
 
   test('a blood group set back to its placeholder is sent as null; an answer that is a text is shown with its quotes', async ({
     page,

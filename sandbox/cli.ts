@@ -1,5 +1,5 @@
 /**
- * npx tsx sandbox/cli.ts [--port 8787] [--web dist] [--list-size 2000]
+ * npx tsx sandbox/cli.ts [--port 8787] [--web dist] [--list-size 2000] [--latency 400]
  *
  * The token comes from EXPO_PUBLIC_AUTHORIZATION_TOKEN, else from the repo's
  * .env, so the app and the sandbox agree without extra set-up.
@@ -10,12 +10,13 @@ import path from 'node:path';
 import { startSandbox } from './server';
 
 const TOKEN_VARIABLE = 'EXPO_PUBLIC_AUTHORIZATION_TOKEN';
-const USAGE = 'usage: npx tsx sandbox/cli.ts [--port 8787] [--web DIR] [--list-size N]';
+const USAGE = 'usage: npx tsx sandbox/cli.ts [--port 8787] [--web DIR] [--list-size N] [--latency MS]';
 
 interface Args {
   port: number;
   web?: string;
   listSize?: number;
+  latencyMs?: number;
 }
 
 function fail(message: string): never {
@@ -42,6 +43,10 @@ function parseArgs(argv: readonly string[]): Args {
         break;
       case '--list-size':
         args.listSize = wholeNumber(flag, value, 1_000_000);
+        i += 1;
+        break;
+      case '--latency':
+        args.latencyMs = wholeNumber(flag, value, 60_000);
         i += 1;
         break;
       case '--web':
@@ -94,6 +99,7 @@ async function main(): Promise<void> {
     token: token(),
     webRoot: args.web,
     listSize: args.listSize,
+    latencyMs: args.latencyMs,
   }).catch((e: unknown) => {
     const code = (e as NodeJS.ErrnoException).code;
     fail(code === 'EADDRINUSE' ? `port ${args.port} is in use; pick another with --port` : String(e));
@@ -102,6 +108,7 @@ async function main(): Promise<void> {
   const extras = [
     args.web === undefined ? undefined : `serving the web app from ${args.web}`,
     args.listSize === undefined ? undefined : `list size ${args.listSize}`,
+    args.latencyMs === undefined ? undefined : `answers ${args.latencyMs} ms late`,
   ].filter((x) => x !== undefined);
   console.log(`Sandbox listening on ${sandbox.url}${extras.length ? ` (${extras.join(', ')})` : ''}`);
 

@@ -11,7 +11,7 @@ import { ENDPOINTS as APP_ENDPOINTS } from '../src/server/endpoints';
 import { ENDPOINTS } from './api';
 import { readEnvFile } from './cli';
 import { FREE_ANSWERS, seedImages } from './seed';
-import { startSandbox, type LoggedRequest, type Sandbox } from './server';
+import { SESSION_COOKIE, SESSION_HEADER, startSandbox, type LoggedRequest, type Sandbox } from './server';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ0ZXN0In0.c2lnbmF0dXJl';
 const P = {
@@ -474,6 +474,52 @@ describe('request log', () => {
   });
 });
 
+describe('sessions', () => {
+  const inSession = (id: string) => ({ [SESSION_HEADER]: id });
+  const call = (id: string, route: string, method: string, body?: unknown) =>
+    send(sb, '/__sandbox/' + route, {
+      method,
+      headers: inSession(id),
+      body: body === undefined ? '' : JSON.stringify(body),
+    });
+  const postsWithCookie = (cookie: string) =>
+    send(sb, '/' + P.posts, { method: 'POST', headers: { Authorization: TOKEN, Cookie: cookie } });
+
+  it('keeps config and log apart per session, leaves the default one alone and never logs the cookie', async () => {
+    assert.equal((await call('a', 'config', 'POST', { listSize: 2 })).status, 200);
+    const broken = { overrides: { [P.posts]: { status: 500 } } };
+    assert.equal((await call('b', 'config', 'POST', broken)).status, 200);
+
+    const a = await postsWithCookie(`${SESSION_COOKIE}=a; theme=dark`);
+    const b = await postsWithCookie(`${SESSION_COOKIE}=b`);
+    const plain = await api(sb, P.posts);
+    assert.equal((a.json() as { results: unknown[] }).results.length, 2);
+    assert.equal(b.status, 500);
+    assert.equal(plain.status, 200);
+    assert.ok((plain.json() as { results: unknown[] }).results.length > 2);
+
+    const logA = (await call('a', 'log', 'GET')).json() as LoggedRequest[];
+    const logB = (await call('b', 'log', 'GET')).json() as LoggedRequest[];
+    assert.deepEqual([logA.length, logB.length, sb.log.length], [1, 1, 1]);
+    assert.equal(logA[0]?.headers['cookie'], 'theme=dark');
+    assert.equal('cookie' in (logB[0]?.headers ?? {}), false);
+    assert.equal(sb.log[0]?.headers['cookie'], undefined);
+    assert.deepEqual((await control(sb, 'config', 'GET')).json(), { listSize: null, overrides: {} });
+
+    // Ending one session leaves the other as it was.
+    await call('a', 'reset', 'POST');
+    assert.deepEqual((await call('a', 'log', 'GET')).json(), []);
+    assert.equal(((await call('b', 'log', 'GET')).json() as LoggedRequest[]).length, 1);
+    assert.equal((await postsWithCookie(`${SESSION_COOKIE}=b`)).status, 500);
+  });
+
+  it('refuses a control call with a malformed session id', async () => {
+    const reply = await call('not a session!', 'log', 'GET');
+    assert.equal(reply.status, 400);
+    assert.equal((reply.json() as { error: string }).error, 'bad_session');
+  });
+});
+
 describe('static files', () => {
   it('serves every seed image as a JPEG, all together under 3 MB', async () => {
     let total = 0;
@@ -540,6 +586,57 @@ describe('static files', () => {
         assert.doesNotMatch(reply.text, /outside the web root/, target);
       }
       assert.equal((await send(web, '/' + P.posts)).status, 405, 'API paths are never web files');
+    } finally {
+      await web.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('latency', () => {
+  it('holds API answers and server pictures for the round trip, never the web files', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'sandbox-latency-'));
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html>');
+    const slow = await startSandbox({ token: TOKEN, webRoot: dir, latencyMs: 300 });
+    const elapsed = async (reply: () => Promise<Reply>) => {
+      const start = Date.now();
+      assert.equal((await reply()).status, 200);
+      return Date.now() - start;
+    };
+    try {
+      assert.ok((await elapsed(() => api(slow, P.posts))) >= 290, 'API answer');
+      assert.ok((await elapsed(() => send(slow, '/uploads/posts/post-1.jpg'))) >= 290, 'server picture');
+      assert.ok((await elapsed(() => send(slow, '/'))) < 290, 'web file');
+      slow.setLatency(0);
+      assert.ok((await elapsed(() => api(slow, P.posts))) < 290, 'after setLatency(0)');
+      assert.throws(() => slow.setLatency(-1));
+    } finally {
+      await slow.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('web build caching', () => {
+  it('lets the browser keep files named by their content, and no other', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'sandbox-cache-'));
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html>');
+    writeFileSync(path.join(dir, 'index-0123456789abcdef0123456789abcdef.js'), '1');
+    writeFileSync(path.join(dir, 'banner.0123456789abcdef0123456789abcdef.png'), '1');
+    writeFileSync(path.join(dir, 'limit.html'), '1');
+    const web = await startSandbox({ token: TOKEN, webRoot: dir });
+    try {
+      const cases: [string, string][] = [
+        ['/index-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
+        ['/banner.0123456789abcdef0123456789abcdef.png', 'public, max-age=31536000, immutable'],
+        ['/', 'no-store'],
+        ['/limit.html', 'no-store'],
+        ['/uploads/posts/post-1.jpg', 'no-store'],
+      ];
+      for (const [target, cache] of cases) {
+        assert.equal((await send(web, target)).headers['cache-control'], cache, target);
+      }
+      assert.equal((await api(web, P.posts)).headers['cache-control'], 'no-store');
     } finally {
       await web.close();
       rmSync(dir, { recursive: true, force: true });

@@ -2,6 +2,11 @@
  * Local stand-in for the organisation's API server, on loopback only. It is
  * the app's development server and the peer of the browser tests and
  * benchmarks, which read its request log and steer it through /__sandbox/.
+ *
+ * Browser tests run side by side against one sandbox, each in its own
+ * session: its config and log are keyed by the SESSION_COOKIE its browser
+ * sets and the SESSION_HEADER on its control calls. Requests with neither
+ * use the default session, which is what the returned Sandbox object steers.
  */
 import { createReadStream } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -21,6 +26,8 @@ export interface SandboxOptions {
   webRoot?: string;
   /** Starts in large-list mode (see SandboxConfig.listSize). */
   listSize?: number;
+  /** Round trip added to every API answer and server picture, as on a slow link; 0 by default. */
+  latencyMs?: number;
 }
 
 export interface LoggedRequest {
@@ -63,6 +70,8 @@ export interface Sandbox {
   clearLog(): void;
   /** Merges into the current config; throws on an invalid one. */
   configure(config: SandboxConfig): void;
+  /** Changes the round trip of latencyMs; the web app's own files are never delayed. */
+  setLatency(ms: number): void;
 }
 
 interface State {
@@ -70,12 +79,28 @@ interface State {
   overrides: Map<string, Override>;
 }
 
+/** Everything a request can change or read back: one per browser test. */
+interface Session {
+  state: State;
+  log: LoggedRequest[];
+}
+
+/** Set by a browser test's context for the sandbox origin; never logged. */
+export const SESSION_COOKIE = 'sandbox-session';
+/** Sent by the test runner on its control calls; never logged. */
+export const SESSION_HEADER = 'x-sandbox-session';
+const SESSION_ID = /^[A-Za-z0-9_-]{1,64}$/;
+// A forgotten session costs memory only; past this many the oldest is dropped.
+const MAX_SESSIONS = 256;
+
 const API_PREFIX = '/index.php/';
 const CONTROL_PREFIX = '/__sandbox/';
 const UPLOADS_PREFIX = '/uploads/';
 const PUBLIC_ROOT = path.join(__dirname, 'public');
 const MAX_BODY_BYTES = 1024 * 1024;
 const JSON_TYPE = 'application/json; charset=utf-8';
+/** Web build files named by a hash of their content (index-0123abcd….js, banner.0123abcd….png). */
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -84,6 +109,11 @@ const CORS_HEADERS = {
 };
 
 class BadConfig extends Error {}
+
+function validLatency(ms: number): number {
+  if (!Number.isFinite(ms) || ms < 0) throw new Error('latencyMs must be a number of 0 or more');
+  return ms;
+}
 
 function validListSize(value: unknown): number | null {
   if (value === null) return null;
@@ -146,10 +176,48 @@ function applyConfig(state: State, config: unknown): void {
   }
 }
 
+function cookiesOf(header: string | undefined): string[] {
+  return header === undefined
+    ? []
+    : header
+        .split(';')
+        .map((c) => c.trim())
+        .filter((c) => c !== '');
+}
+
+function isSessionCookie(cookie: string): boolean {
+  return cookie.startsWith(`${SESSION_COOKIE}=`);
+}
+
+class BadSession extends Error {}
+
+/** The session a request names: the header wins over the cookie; undefined for the default session. */
+function sessionIdOf(req: IncomingMessage): string | undefined {
+  const header = req.headers[SESSION_HEADER];
+  if (header !== undefined) {
+    const id = Array.isArray(header) ? header[0] : header;
+    if (id === undefined || !SESSION_ID.test(id))
+      throw new BadSession(`${SESSION_HEADER} must match ${SESSION_ID.source}`);
+    return id;
+  }
+  const cookie = cookiesOf(req.headers.cookie).find(isSessionCookie);
+  const id = cookie?.slice(SESSION_COOKIE.length + 1);
+  return id !== undefined && SESSION_ID.test(id) ? id : undefined;
+}
+
+/** The request's headers as the app sent them: the test runner's session marks left out. */
 function headersOf(req: IncomingMessage): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) {
-    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+    if (value === undefined || name === SESSION_HEADER) continue;
+    if (name === 'cookie') {
+      const rest = cookiesOf(Array.isArray(value) ? value.join('; ') : value).filter(
+        (c) => !isSessionCookie(c),
+      );
+      if (rest.length > 0) headers[name] = rest.join('; ');
+      continue;
+    }
+    headers[name] = Array.isArray(value) ? value.join(', ') : value;
   }
   return headers;
 }
@@ -194,7 +262,10 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string) {
   res.writeHead(200, {
     'Access-Control-Allow-Origin': '*',
     'Content-Type': contentTypeOf(file),
-    'Cache-Control': 'no-store',
+    // A build names its scripts and assets by their content, so those may be kept as an installed app keeps them.
+    'Cache-Control': HASHED_NAME.test(path.basename(file))
+      ? 'public, max-age=31536000, immutable'
+      : 'no-store',
   });
   if (req.method === 'HEAD') {
     res.end();
@@ -210,17 +281,40 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
   const initialListSize = options.listSize === undefined ? null : validListSize(options.listSize);
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
-  const state: State = { listSize: initialListSize, overrides: new Map() };
-  const log: LoggedRequest[] = [];
+  const newSession = (): Session => ({
+    state: { listSize: initialListSize, overrides: new Map() },
+    log: [],
+  });
+  const defaultSession = newSession();
+  const sessions = new Map<string, Session>();
   const pendingDelays = new Set<{ timer: NodeJS.Timeout; done: () => void }>();
+  let latencyMs = validLatency(options.latencyMs ?? 0);
 
-  const clearLog = () => {
-    log.length = 0;
+  function sessionOf(req: IncomingMessage): Session {
+    const id = sessionIdOf(req);
+    if (id === undefined) return defaultSession;
+    let session = sessions.get(id);
+    if (session === undefined) {
+      session = newSession();
+      sessions.set(id, session);
+      if (sessions.size > MAX_SESSIONS) sessions.delete(sessions.keys().next().value as string);
+    }
+    return session;
+  }
+
+  const clearLog = (session: Session) => {
+    session.log.length = 0;
   };
-  const reset = () => {
-    clearLog();
-    state.listSize = initialListSize;
-    state.overrides.clear();
+  const reset = (req: IncomingMessage) => {
+    const id = sessionIdOf(req);
+    // A test's session ends with its reset; the next request under its id starts a fresh one.
+    if (id !== undefined) {
+      sessions.delete(id);
+      return;
+    }
+    clearLog(defaultSession);
+    defaultSession.state.listSize = initialListSize;
+    defaultSession.state.overrides.clear();
   };
 
   // Resolves early when the sandbox closes, so close() never waits on a delayed answer.
@@ -237,6 +331,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     });
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, target: string, pathname: string) {
+    const { state, log } = sessionOf(req);
     const raw = await readBody(req);
     const body = raw.toString('utf8');
     log.push({
@@ -277,13 +372,15 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   async function handleControl(req: IncomingMessage, res: ServerResponse, pathname: string) {
     const route = `${req.method ?? ''} ${pathname.slice(CONTROL_PREFIX.length)}`;
     const raw = (await readBody(req)).toString('utf8');
+    const session = sessionOf(req);
+    const { state, log } = session;
     switch (route) {
       case 'GET log':
         sendJson(res, 200, log);
         return;
       case 'DELETE log':
       case 'POST log/clear':
-        clearLog();
+        clearLog(session);
         sendJson(res, 200, { ok: true });
         return;
       case 'GET config':
@@ -308,7 +405,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         return;
       }
       case 'POST reset':
-        reset();
+        reset(req);
         sendJson(res, 200, { ok: true });
         return;
       default:
@@ -330,6 +427,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       return;
     }
     if (pathname.startsWith(CONTROL_PREFIX)) return handleControl(req, res, pathname);
+    const fromServer =
+      pathname.startsWith(API_PREFIX) || pathname === '/index.php' || pathname.startsWith(UPLOADS_PREFIX);
+    if (fromServer && latencyMs > 0) await delay(latencyMs);
     if (pathname.startsWith(API_PREFIX) || pathname === '/index.php')
       return handleApi(req, res, target, pathname);
 
@@ -348,6 +448,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const server = createServer((req, res) => {
     handle(req, res).catch((e: unknown) => {
       if (e instanceof TooLarge) sendJson(res, 413, { error: 'body_too_large' });
+      else if (e instanceof BadSession) sendJson(res, 400, { error: 'bad_session', message: e.message });
       else {
         console.error('sandbox: request failed', e);
         sendJson(res, 500, { error: 'sandbox_failure' });
@@ -367,9 +468,12 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   return {
     url: `http://${host}:${port}/`,
     port,
-    log,
-    clearLog,
-    configure: (config) => applyConfig(state, config),
+    log: defaultSession.log,
+    clearLog: () => clearLog(defaultSession),
+    configure: (config) => applyConfig(defaultSession.state, config),
+    setLatency: (ms) => {
+      latencyMs = validLatency(ms);
+    },
     close: () =>
       new Promise<void>((resolve, reject) => {
         for (const entry of pendingDelays) {

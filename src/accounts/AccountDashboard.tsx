@@ -44,5 +44,5 @@ export function AccountDashboard({ title, cards }: { title: string; cards: reado
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.sm },
+  content: { padding: spacing.s },
 });

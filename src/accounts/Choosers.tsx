@@ -1,26 +1,20 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import type { RouteName } from '../app/navigation/routes';
 import { useBackTarget, type BackTarget } from '../app/navigation/useBackTarget';
 import { openUrl } from '../platform/openUrl';
-import { server } from '../server';
-import { firstResultOf, resultsOf, textOf } from '../server/answers';
-import type { RegistrationLink } from '../server/records';
-import { useServerCall } from '../server/useServerCall';
 import { AppHeader, type HeaderVariant } from '../ui/AppHeader';
 import { fontSizes, spacing } from '../ui/theme';
 import { FilledButton, type ButtonTone } from '../ui/FilledButton';
 import { Logo } from '../ui/Logo';
 import { Screen } from '../ui/Screen';
-
-type Links = { link_data: RegistrationLink[]; member_registration_link: string };
+import { useRegistrationLinks, type RegistrationLinks } from './useRegistrationLinks';
 
 type Choice = {
   label: string;
   tone: ButtonTone;
-  action: (go: (route: RouteName) => void, links: Links) => void;
+  action: (go: (route: RouteName) => void, links: RegistrationLinks) => void;
 };
 
 type ChooserKind = {
@@ -64,25 +58,10 @@ const CHOOSERS = {
 
 function Chooser({ kind }: { kind: ChooserKind }) {
   const navigation = useAppNavigation();
-  const call = useServerCall();
-  const [links, setLinks] = useState<Links>({ link_data: [], member_registration_link: '' });
+  // Both choosers ask once, when created; only the sign-up chooser uses the link.
+  const links = useRegistrationLinks();
 
   useBackTarget(kind.back);
-
-  // Both choosers ask once, when created; only the sign-up chooser uses the link.
-  useEffect(() => {
-    call(
-      server.fetch_registration_link_table(),
-      (answer) => {
-        const first = firstResultOf<keyof RegistrationLink>(answer);
-        setLinks({
-          link_data: resultsOf<keyof RegistrationLink>(answer),
-          member_registration_link: textOf(first.registration_link),
-        });
-      },
-      'registration link table',
-    );
-  }, [call]);
 
   const go = (route: RouteName) => navigation.goTo(route);
 
@@ -115,6 +94,6 @@ export function LoginAs() {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: fontSizes.large, textAlign: 'center', marginBottom: spacing.lg },
-  button: { marginHorizontal: spacing.l, marginVertical: spacing.sm, paddingVertical: spacing.mx },
+  text: { fontSize: fontSizes.large, textAlign: 'center', marginBottom: spacing.xl },
+  button: { marginHorizontal: spacing.l, marginVertical: spacing.s, paddingVertical: spacing.l },
 });

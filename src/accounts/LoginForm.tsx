@@ -6,7 +6,7 @@ import { FilledButton } from '../ui/FilledButton';
 import { Logo } from '../ui/Logo';
 import { Screen } from '../ui/Screen';
 import { TextField } from '../ui/TextField';
-import { colors, fontSizes, spacing } from '../ui/theme';
+import { colors, fontSizes, sizes, spacing } from '../ui/theme';
 import { useLogin, type LoginRole } from './useLogin';
 
 function LoginForm({ role }: { role: LoginRole }) {
@@ -56,17 +56,17 @@ export function VolunteerLogin() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: spacing.xl },
+  content: { paddingBottom: spacing.xxl },
   welcome: { fontSize: fontSizes.hero, fontWeight: 'bold', textAlign: 'center' },
   hint: { fontSize: fontSizes.body, color: colors.hint, textAlign: 'center', marginTop: spacing.s },
-  form: { marginHorizontal: spacing.l, marginTop: spacing.xl },
+  form: { marginHorizontal: spacing.l, marginTop: spacing.xxl },
   input: {
-    height: 48,
+    height: sizes.touchTarget,
     borderBottomWidth: 1,
     borderBottomColor: colors.inputLine,
     fontSize: fontSizes.body,
-    marginVertical: spacing.sm,
+    marginVertical: spacing.s,
     paddingHorizontal: spacing.xs,
   },
-  button: { marginHorizontal: spacing.l, marginTop: spacing.xl, paddingVertical: spacing.mx },
+  button: { marginHorizontal: spacing.l, marginTop: spacing.xxl, paddingVertical: spacing.l },
 });

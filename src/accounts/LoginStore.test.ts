@@ -5,7 +5,11 @@ import { showAlert } from '../platform/alert';
 import { pushBridge, resetPush } from '../platform/pushInApp';
 import { isLoggedIn, loginStore, logoutMember, logoutVolunteer } from './LoginStore';
 
-jest.mock('../app/navigation/navigate', () => ({ goTo: jest.fn(), clearHistoryThen: jest.fn() }));
+jest.mock('../app/navigation/navigate', () => ({
+  goTo: jest.fn(),
+  clearHistoryThen: jest.fn(),
+  closeDrawerRoutes: jest.fn(),
+}));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 /** Everything the logouts do that can be seen, in the order it happened. */

@@ -44,7 +44,7 @@ export function SignUpFrame({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: spacing.xl },
+  content: { paddingBottom: spacing.xxl },
   title: { ...text.heading, fontSize: fontSizes.hero, textAlign: 'center' },
   audience: {
     fontSize: fontSizes.body,

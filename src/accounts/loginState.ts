@@ -1,3 +1,4 @@
+import type { DrawerRoute } from '../app/navigation/routes';
 import { keyValueStore } from '../platform/keyValueStore';
 import { log } from '../platform/log';
 
@@ -26,3 +27,21 @@ export function isLoggedIn(stored: string | null | undefined): stored is string 
 /** The push tags that mirror the login state; "0" stands for nobody. */
 export type LoginTag = 'member_phone_no' | 'volunteer_contact_no';
 export const LOGGED_OUT_TAG = '0';
+
+/**
+ * Drawer routes whose screens keep what they read of one role's login when
+ * they were created (identifier, records, the event's request button). They
+ * close when that role's login changes, so the next person sees only their own.
+ */
+export const SCREENS_OF_LOGIN: Record<'member_id' | 'volunteer_id', readonly DrawerRoute[]> = {
+  member_id: ['MemberProfile', 'OngoingEvents', 'OngoingEvents1', 'SingleEvent'],
+  volunteer_id: [
+    'VolunteerProfile',
+    'VolunteerProfileDetails',
+    'CheckEventStatus',
+    'CheckEventStatus1',
+    'OngoingEvents',
+    'OngoingEvents1',
+    'SingleEvent',
+  ],
+};

@@ -1,8 +1,8 @@
-import { clearHistoryThen, goTo, type NavigationLike } from '../app/navigation/navigate';
+import { clearHistoryThen, closeDrawerRoutes, goTo, type NavigationLike } from '../app/navigation/navigate';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { push } from '../platform/push';
-import { LOGGED_OUT_TAG, loginStore, type LoginTag } from './loginState';
+import { LOGGED_OUT_TAG, loginStore, SCREENS_OF_LOGIN, type LoginTag } from './loginState';
 
 /**
  * Removes the role's key and waits for it: the user is told "Logged Out" only
@@ -32,7 +32,14 @@ export function logoutMember(): Promise<void> {
   });
 }
 
-/** The drawer stays as it was: only the general information screen is brought up. */
+/**
+ * The drawer stays and the general information screen is brought up; the
+ * screens that hold the volunteer's data close, so the next volunteer on this
+ * phone gets fresh ones.
+ */
 export function logoutVolunteer(from?: NavigationLike): Promise<void> {
-  return logout('volunteer_id', 'volunteer_contact_no', () => goTo('Home_page_grid', undefined, from));
+  return logout('volunteer_id', 'volunteer_contact_no', () => {
+    goTo('Home_page_grid', undefined, from);
+    closeDrawerRoutes(SCREENS_OF_LOGIN.volunteer_id);
+  });
 }

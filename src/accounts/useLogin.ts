@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { closeDrawerRoutes } from '../app/navigation/navigate';
 import { useAppNavigation, type AppNavigation } from '../app/navigation/useAppNavigation';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
@@ -7,7 +8,7 @@ import { push } from '../platform/push';
 import { server } from '../server';
 import { useServerCall } from '../server/useServerCall';
 import { readLoginAnswer, type LoginStatusWord } from './loginAnswer';
-import { loginStore, type LoginTag } from './loginState';
+import { loginStore, SCREENS_OF_LOGIN, type LoginTag } from './loginState';
 
 type LoginKind = {
   /** Sends the login request with the fields under the server's names. */
@@ -77,6 +78,8 @@ export function useLogin(role: LoginRole) {
     push.setTag(kind.tag, phoneSent);
     // The form stays mounted behind the dashboard: it must not keep a password that logs in again.
     setPassword('');
+    // Screens still open from whoever was logged in before show nothing of theirs to this one.
+    closeDrawerRoutes(SCREENS_OF_LOGIN[kind.key]);
     kind.open(navigation, id);
   }
 

@@ -57,6 +57,8 @@ export function useVolunteerSignUp(from: NavigationLike) {
       request,
       (answer) => {
         // Whatever the server says is shown as its JSON text, over the general information screen.
+        // The form stays for the next person on this phone: its password is forgotten once sent.
+        setForm((current) => ({ ...current, volunteer_password: '' }));
         showAlert('', JSON.stringify(answer));
         goTo('Home_page_grid', undefined, from);
       },

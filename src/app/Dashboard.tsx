@@ -13,7 +13,7 @@ import { Icon } from '../ui/Icon';
 import { images } from '../ui/images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { Screen } from '../ui/Screen';
-import { colors, fontSizes, radii, spacing } from '../ui/theme';
+import { colors, fontSizes, iconSizes, radii, sizes, spacing } from '../ui/theme';
 import { TileGrid, type Tile } from '../ui/TileGrid';
 import { refreshOnPull } from '../ui/refreshOnPull';
 import { headingProps, webOnly } from '../ui/a11y';
@@ -86,7 +86,12 @@ function homeTiles(navigation: AppNavigation): Tile[][] {
       pageTile('Kelvaro', images.kelvaro, 'site_kelvaro_url'),
     ],
     [
-      { label: 'Cindral', image: images.cindral, size: 45, onPress: () => navigation.goTo('Cindral') },
+      {
+        label: 'Cindral',
+        image: images.cindral,
+        size: sizes.tileLarge,
+        onPress: () => navigation.goTo('Cindral'),
+      },
       { label: 'Velsio', image: images.velsio, onPress: () => navigation.goTo('Velsio') },
       { label: 'Exit App', image: images.exit, onPress: exitApp },
     ],
@@ -112,7 +117,7 @@ function PostRow({ post, last, onPress }: { post: Post; last: boolean; onPress: 
     >
       <Image source={{ uri: serverImage(post.post_banner) }} style={styles.thumbnail} />
       <Text style={styles.postTitle}>{title}</Text>
-      <Icon name="arrow-forward" size={22} />
+      <Icon name="arrow-forward" size={iconSizes.m} />
     </Pressable>
   );
 }
@@ -127,7 +132,7 @@ function VideoRow({ entry, last, waiting }: { entry: VideoEntry; last: boolean; 
           <VideoPlayer
             videoId={textOf(entry.registration_link)}
             apiKey={settings.video_api_key}
-            height={300}
+            height={sizes.videoHeight}
           />
         )}
       </View>
@@ -216,8 +221,8 @@ export function Dashboard() {
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.headerBlue, justifyContent: 'center' },
   title: { alignSelf: 'flex-start' },
-  banner: { width: 210, height: 40, marginHorizontal: spacing.m, marginVertical: spacing.sm },
-  content: { paddingTop: spacing.sm, paddingBottom: spacing.xl },
+  banner: { ...sizes.headerBanner, marginHorizontal: spacing.m, marginVertical: spacing.s },
+  content: { paddingTop: spacing.s, paddingBottom: spacing.xxl },
   // The posts and videos form one card, drawn in parts so the posts can be a virtualized list.
   cardPart: {
     ...cardStyle,
@@ -235,18 +240,18 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: radii.m,
     borderBottomRightRadius: radii.m,
     paddingBottom: spacing.m,
-    marginBottom: spacing.sm,
+    marginBottom: spacing.s,
   },
-  recent: { fontWeight: 'bold', fontSize: fontSizes.title, paddingBottom: spacing.sm },
+  recent: { fontWeight: 'bold', fontSize: fontSizes.title, paddingBottom: spacing.s },
   postRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
-  thumbnail: { width: 120, height: 80, backgroundColor: colors.placeholder },
+  thumbnail: { ...sizes.postThumbnail, backgroundColor: colors.placeholder },
   postTitle: { flex: 1, fontWeight: 'bold', marginHorizontal: spacing.m },
-  video: { height: 300, marginVertical: spacing.s },
+  video: { height: sizes.videoHeight, marginVertical: spacing.s },
   empty: { paddingVertical: spacing.m, color: colors.mutedOnPanel },
   heading: {
     fontWeight: 'bold',
     fontSize: fontSizes.title,
-    marginHorizontal: spacing.ml,
-    marginTop: spacing.ml,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
   },
 });

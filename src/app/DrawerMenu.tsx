@@ -8,13 +8,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isLoggedIn, loginStore, useLoginKeys } from '../accounts/LoginStore';
 import { log } from '../platform/log';
-import { TOUCH_TARGET } from '../ui/a11y';
 import { Collapsible } from '../ui/Collapsible';
 import { Icon, type IconName } from '../ui/Icon';
 import { FilledButton } from '../ui/FilledButton';
 import { Logo } from '../ui/Logo';
 import { goTo } from './navigation/navigate';
-import { colors, fontSizes, radii, spacing, text } from '../ui/theme';
+import { colors, fixedSpacing, fontSizes, iconSizes, radii, sizes, spacing, text } from '../ui/theme';
 import type { RouteName } from './navigation/routes';
 
 type Entry = { label: string; route: RouteName; before?: () => void };
@@ -42,7 +41,7 @@ const SECTIONS: Section[] = [
 ];
 
 /** The empty spacer above the account area. */
-const SPACER = spacing.lg;
+const SPACER = spacing.xl;
 
 const LOGIN_KEYS = ['member_id', 'volunteer_id'] as const;
 
@@ -79,7 +78,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
       contentContainerStyle={styles.panelContent}
       testID="drawer-menu"
     >
-      <Logo height={50} spaceAround="m" />
+      <Logo height={sizes.menuLogoHeight} spaceAround={spacing.m} />
       <MenuButton icon="grid" label="Dashboard" onPress={() => open('Dashboard')} />
       <MenuButton icon="ios-home" label="Home" onPress={() => open('Home_page_grid')} />
       {SECTIONS.map((section) => (
@@ -90,7 +89,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           arrowColor={colors.textOnColour}
           header={
             <>
-              <Icon name="ios-paper" size={22} color={colors.textOnColour} />
+              <Icon name="ios-paper" size={iconSizes.m} color={colors.textOnColour} />
               <Text style={styles.sectionLabel}>{section.label}</Text>
             </>
           }
@@ -106,7 +105,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
                 open(entry.route);
               }}
             >
-              <Icon name="list" size={22} />
+              <Icon name="list" size={iconSizes.m} />
               <Text style={styles.entryLabel}>{entry.label}</Text>
             </Pressable>
           ))}
@@ -137,7 +136,7 @@ function MenuButton({ icon, label, onPress }: { icon: IconName; label: string; o
       style={styles.menuButton}
       onPress={onPress}
     >
-      <Icon name={icon} size={22} color={colors.textOnColour} />
+      <Icon name={icon} size={iconSizes.m} color={colors.textOnColour} />
       <Text style={styles.buttonLabel}>{label}</Text>
     </Pressable>
   );
@@ -149,37 +148,37 @@ const styles = StyleSheet.create({
   // whole panel, so none of the scroll view's side padding.
   panelContent: { paddingStart: spacing.none, paddingEnd: spacing.none },
   menuButton: {
-    minHeight: TOUCH_TARGET,
+    minHeight: sizes.touchTarget,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.menuBlue,
-    paddingVertical: spacing.ml,
+    paddingVertical: spacing.m,
     marginVertical: spacing.xs,
-    gap: spacing.sm,
+    gap: spacing.s,
   },
   buttonLabel: { color: colors.textOnColour, fontSize: fontSizes.body, fontWeight: 'bold' },
   sectionHeader: {
-    height: 45,
+    height: sizes.menuSectionHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: spacing.ml,
+    paddingHorizontal: spacing.m,
     marginTop: spacing.xs,
   },
   // Large bold: white on the Cindral pink is below 4.5:1 at the body size.
   sectionLabel: { flex: 1, color: colors.textOnColour, ...text.onColour, marginLeft: spacing.m },
   entry: {
-    minHeight: TOUCH_TARGET,
+    minHeight: sizes.touchTarget,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: spacing.ml,
+    paddingVertical: spacing.m,
     paddingHorizontal: spacing.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  entryLabel: { fontSize: fontSizes.small, marginLeft: spacing.ml },
+  entryLabel: { fontSize: fontSizes.small, marginLeft: spacing.m },
   spacer: { height: SPACER },
   // 100 below the sections, the spacer included.
-  visitorRow: { flexDirection: 'row', marginTop: spacing.block - SPACER },
+  visitorRow: { flexDirection: 'row', marginTop: fixedSpacing.menuFootGap - SPACER },
   half: { width: '50%', borderRadius: radii.none, paddingHorizontal: spacing.none },
 });

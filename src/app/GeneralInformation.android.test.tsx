@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
 import { renderApp, navigate } from '../testing/app';
-import * as sdk from '../../jest.onesignal';
+import * as sdk from '../../jest/onesignal';
 import { navigationRef } from './navigation/navigate';
 import { installFakeApi } from '../testing/fakeApi';
 
-// The phone's push adapter over the SDK stand-in (jest.setup.android.ts), under the whole app.
+// The phone's push adapter over the SDK stand-in (jest/setup.android.ts), under the whole app.
 const shown = () => navigationRef.getCurrentRoute();
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const click = (id: string, additionalData?: Record<string, unknown>) =>

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { headingProps, touchSlop, webOnly } from '../ui/a11y';
 import { Collapsible } from '../ui/Collapsible';
-import { colors, fontSizes, spacing } from '../ui/theme';
+import { colors, fontSizes, sizes, spacing } from '../ui/theme';
 import { EmptyLine } from '../ui/EmptyLine';
 import { useTitleFocus } from '../ui/useTitleFocus';
 import { useAppNavigation } from './navigation/useAppNavigation';
@@ -66,7 +66,7 @@ export function Sidebar() {
         </Collapsible>
       ))}
       <Gap />
-      <Framed label="    CONTACT    " style={[styles.lavender, { width: 300 }]} />
+      <Framed label="    CONTACT    " style={[styles.lavender, { width: sizes.contactWidth }]} />
       <EmptyLine />
       <Framed label="    LOCATION    " style={styles.lavender} />
     </ScrollView>
@@ -76,7 +76,7 @@ export function Sidebar() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   titleRow: {
-    padding: spacing.ml,
+    padding: spacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.hairline,
   },
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   framed: {
     borderWidth: 1,
     borderColor: colors.outline,
-    paddingVertical: spacing.sm,
+    paddingVertical: spacing.s,
     paddingHorizontal: spacing.xs,
     alignItems: 'center',
   },
@@ -102,12 +102,12 @@ const styles = StyleSheet.create({
     borderColor: colors.outlineLight,
     backgroundColor: colors.sectionBackground,
     paddingVertical: spacing.m,
-    paddingHorizontal: spacing.ml,
+    paddingHorizontal: spacing.m,
   },
   sectionLabel: { fontSize: fontSizes.large },
   row: {
     paddingVertical: spacing.m,
-    paddingHorizontal: spacing.xl,
+    paddingHorizontal: spacing.xxl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.divider,
   },

@@ -45,10 +45,15 @@ export function SidebarStack() {
     <Stack.Navigator
       screenOptions={SCREEN_OPTIONS}
       screenLayout={({ children }) => (
-        <HeaderIsBanner.Provider value={!isWeb}>{children}</HeaderIsBanner.Provider>
+        <HeaderIsBanner.Provider value={false}>{children}</HeaderIsBanner.Provider>
       )}
     >
-      <Stack.Screen name="Home" component={Sidebar} options={{ title: '', headerTitle: NO_TITLE }} />
+      {/* The first screen has nothing of its own to go back to: no arrow to the drawer's previous route. */}
+      <Stack.Screen
+        name="Home"
+        component={Sidebar}
+        options={{ title: '', headerTitle: NO_TITLE, headerLeft: () => null, headerBackVisible: false }}
+      />
       {/* Its AppHeader sets the title option, for the page title; the framework's header stays empty. */}
       <Stack.Screen name="LatestNews" component={LatestNews} options={{ headerTitle: NO_TITLE }} />
     </Stack.Navigator>

@@ -7,9 +7,10 @@ import type { FieldValue } from '../server/ServerClient';
 import { EVENT_FIELDS, type EventFields, type ImportantLink } from '../server/records';
 import { HtmlView } from '../ui/HtmlView';
 import { Rule } from '../ui/Rule';
-import { fontSizes } from '../ui/theme';
+import { fontSizes, spacing } from '../ui/theme';
 import { EmptyLine } from '../ui/EmptyLine';
-import { ARTICLE_PADDING, ArticleBanner, ArticleLinks, useArticleLinks } from './Article';
+import { ARTICLE_PADDING, ArticleBanner, ArticleLinks } from './Article';
+import { useArticleLinks } from './useArticleLinks';
 import { headingProps } from '../ui/a11y';
 
 export { EVENT_FIELDS };
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
   content: { padding: ARTICLE_PADDING },
   name: { fontSize: fontSizes.display },
   blockHeading: { fontWeight: 'bold', fontSize: fontSizes.body },
-  spacer: { height: 16 },
+  spacer: { height: spacing.l },
 });

@@ -1,18 +1,13 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { server, serverImage } from '../server';
-import { AnswerShapeError, resultsOf, textOf } from '../server/answers';
-import type { GeneralInformation, GeneralInformationImage } from '../server/records';
-import { useServerCall } from '../server/useServerCall';
 import { AppHeader, type HeaderVariant } from '../ui/AppHeader';
 import { ImageSlider } from '../ui/ImageSlider';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { fontSizes, spacing } from '../ui/theme';
+import { fixedSpacing, fontSizes } from '../ui/theme';
 import { Screen } from '../ui/Screen';
 import { EmptyLine } from '../ui/EmptyLine';
-import { useSliderTimer } from '../ui/useSliderTimer';
 import { headingProps } from '../ui/a11y';
+import { useInformationPage } from './useInformationPage';
 
 /** The pages the server keeps under an `information_name`, one per route. */
 export const INFORMATION_PAGES = {
@@ -29,38 +24,8 @@ export type InformationPageName = keyof typeof INFORMATION_PAGES;
  */
 export function InformationPage({ page }: { page: InformationPageName }) {
   const { information_name, title, variant } = INFORMATION_PAGES[page];
-  const call = useServerCall();
-  const [general_information_data, setData] = useState<GeneralInformation[] | null>(null);
-  const [general_information, setText] = useState('');
-  const [, setImages] = useState<GeneralInformationImage[] | null>(null);
-  const [dataSource, setDataSource] = useState<string[]>([]);
-  const [position, setPosition] = useState(1);
-  const { restart: restartTimer, hold } = useSliderTimer(5000, setPosition);
-
-  // Both requests go out at once; each answer fills only its own fields.
-  useEffect(() => {
-    call(
-      server.fetch_general_information_data({ information_name }),
-      (answer) => {
-        const results = resultsOf<keyof GeneralInformation>(answer);
-        setData(results);
-        const [first] = results;
-        if (!first) throw new AnswerShapeError('"results" is empty');
-        setText(textOf(first.general_information));
-      },
-      `${information_name} information text`,
-    );
-    call(
-      server.fetch_general_information_image({ information_name }),
-      (answer) => {
-        const results = resultsOf<keyof GeneralInformationImage>(answer);
-        setImages(results);
-        setDataSource(results.map((image) => serverImage(image.featured_image_link)));
-        restartTimer(results.length);
-      },
-      `${information_name} information pictures`,
-    );
-  }, [call, information_name, restartTimer]);
+  const { general_information_data, general_information, dataSource, position, hold } =
+    useInformationPage(information_name);
 
   if (general_information_data === null) return <LoadingIndicator />;
 
@@ -93,7 +58,7 @@ export function Cindral() {
 }
 
 const styles = StyleSheet.create({
-  body: { margin: spacing.lx },
+  body: { margin: fixedSpacing.informationMargin },
   heading: { fontWeight: 'bold', fontSize: fontSizes.large },
   text: { fontSize: fontSizes.body, textAlign: 'justify' },
 });

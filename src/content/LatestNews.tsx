@@ -6,7 +6,7 @@ import { Drawer as SlideOutPanel } from 'react-native-drawer-layout';
 import { noPageTitle } from '../app/navigation/pageTitle';
 import { isWeb } from '../platform/isWeb';
 import { AppHeader } from '../ui/AppHeader';
-import { fontSizes, spacing } from '../ui/theme';
+import { fixedSpacing, fontSizes, sizes } from '../ui/theme';
 import { Screen } from '../ui/Screen';
 import { EmptyLine } from '../ui/EmptyLine';
 import { Card } from '../ui/Card';
@@ -57,7 +57,7 @@ export function LatestNewsPage({ Panel }: { Panel: ComponentType }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.xlg },
-  card: { height: 200, marginHorizontal: 0 },
+  content: { padding: fixedSpacing.newsPadding },
+  card: { height: sizes.bannerHeight, marginHorizontal: 0 },
   text: { fontSize: fontSizes.large },
 });

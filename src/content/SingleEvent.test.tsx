@@ -62,11 +62,7 @@ describe('single event', () => {
     expect(screen.getByText('Event Partners')).toBeTruthy();
     expect(screen.getByText('Event Organizations')).toBeTruthy();
     expect(sentOf('fetch_event_link_with_event_id')).toEqual(['{"event_id":"NO-ID"}']);
-    const banner = screen.UNSAFE_root.findAll(
-      (node) =>
-        (node.props.source as { uri?: string } | undefined)?.uri === `${settings.server_base_url}NO-ID`,
-    );
-    expect(banner.length).toBeGreaterThan(0);
+    expect(screen.getByTestId('banner').props.source).toEqual({ uri: `${settings.server_base_url}NO-ID` });
   });
 
   it('a parameter without value is absent: its block keeps heading and rule, with no text', async () => {
@@ -110,7 +106,12 @@ describe('single event', () => {
       '{"volunteer_id":"8","event_id":"101"}',
     ]);
     expect(Alert.alert).toHaveBeenCalledTimes(2);
-    expect(Alert.alert).toHaveBeenLastCalledWith('', shown, [expect.objectContaining({ text: 'OK' })]);
+    expect(Alert.alert).toHaveBeenLastCalledWith(
+      '',
+      shown,
+      [expect.objectContaining({ text: 'OK' })],
+      expect.objectContaining({ cancelable: true }),
+    );
   });
 
   it('a failed request shows no alert', async () => {

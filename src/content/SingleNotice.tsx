@@ -5,7 +5,9 @@ import { server } from '../server';
 import { NOTICE_FIELDS } from '../server/records';
 import type { FieldValue } from '../server/ServerClient';
 import { AppHeader } from '../ui/AppHeader';
-import { Article, useArticleLinks } from './Article';
+import { fontSizes } from '../ui/theme';
+import { Article } from './Article';
+import { useArticleLinks } from './useArticleLinks';
 
 /** One notice: banner, title and text from the navigation, its links from the server. */
 export function SingleNotice() {
@@ -25,7 +27,7 @@ export function SingleNotice() {
       header={<AppHeader title="Notice" left="back" onBack={() => navigation.goBack()} />}
       banner={notice.notice_banner}
       title={notice.notice_title}
-      titleSize={28}
+      titleSize={fontSizes.display}
       html={notice.notice_description}
       links={notice_data}
     />

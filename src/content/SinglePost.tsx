@@ -5,7 +5,9 @@ import { server } from '../server';
 import { POST_FIELDS } from '../server/records';
 import type { FieldValue } from '../server/ServerClient';
 import { AppHeader } from '../ui/AppHeader';
-import { Article, useArticleLinks } from './Article';
+import { fontSizes } from '../ui/theme';
+import { Article } from './Article';
+import { useArticleLinks } from './useArticleLinks';
 
 /** One news post: title, banner and text from the navigation, its links from the server. */
 export function SinglePost() {
@@ -24,7 +26,7 @@ export function SinglePost() {
       header={<AppHeader title="Post" left="back" onBack={() => navigation.goTo('Dashboard')} />}
       banner={post.post_banner}
       title={post.post_title}
-      titleSize={30}
+      titleSize={fontSizes.hero}
       html={post.post_description}
       links={post_data}
     />

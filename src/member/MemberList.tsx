@@ -80,7 +80,7 @@ export function MemberList<F extends string>({ config }: { config: MemberListCon
 }
 
 const styles = StyleSheet.create({
-  top: { marginHorizontal: spacing.sm, marginTop: spacing.m, marginBottom: spacing.s },
+  top: { marginHorizontal: spacing.s, marginTop: spacing.m, marginBottom: spacing.s },
   heading: { fontSize: fontSizes.heading, color: colors.text },
-  empty: { marginHorizontal: spacing.ml, fontSize: fontSizes.body, color: colors.muted },
+  empty: { marginHorizontal: spacing.m, fontSize: fontSizes.body, color: colors.muted },
 });

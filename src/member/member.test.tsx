@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import { goTo } from '../app/navigation/navigate';
-import { Icon } from '../ui/Icon';
+import { PULL_TO_REFRESH } from '../ui/refreshOnPull';
 import { installFakeApi, rawAnswer, type FakeApi } from '../testing/fakeApi';
 import { renderAppAt, shownPath, navigate } from '../testing/app';
 
@@ -24,8 +23,7 @@ async function open(route: Parameters<typeof goTo>[0], params?: Record<string, u
   await navigate(route, params);
 }
 
-const iconsNamed = (name: string) =>
-  screen.UNSAFE_root.findAll((node) => node.type === Icon && node.props.name === name);
+const iconsNamed = (name: string) => screen.queryAllByTestId(`icon-${name}`);
 
 const MEMBER = {
   member_id_card_no: 'ORV-1',
@@ -100,8 +98,8 @@ describe('payments', () => {
     await AsyncStorage.setItem('member_id', '17');
     api.answers.fetch_member_with_id_for_payment_transaction = new Error('offline');
     // The Dashboard's list stays mounted below the drawer: the payments' is the last one.
-    const list = screen.UNSAFE_root.findAll((n) => typeof n.props.onRefresh === 'function').at(-1)!;
-    await act(async () => list.props.onRefresh());
+    const pull = screen.getAllByTestId(PULL_TO_REFRESH).at(-1)!;
+    await act(async () => fireEvent(pull, 'refresh'));
     expect(api.bodiesOf('fetch_member_with_id_for_payment_transaction')[1]).toBe('{"member_id":"17"}');
     // A failed refresh keeps the list.
     expect(screen.getByText('14 Mar 2026')).toBeTruthy();
@@ -230,7 +228,7 @@ describe('failures of the lists', () => {
   );
   const spinnerShows = () => screen.queryAllByLabelText('Loading').length > 0;
   // Drawer screens stay mounted: the list on top is the last one drawn.
-  const shownRefresh = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!;
+  const shownRefresh = () => screen.getAllByTestId(PULL_TO_REFRESH).at(-1)!;
 
   it.each(CASES)('%s, first load: %s keeps the spinner, logged once', async (_, __, list, answer) => {
     const [, route, operation] = list;

@@ -25,5 +25,20 @@ describe('alerts on Android', () => {
     // With the queue empty, a new alert shows at once.
     showAlert('Fourth', 'four');
     expect(alert).toHaveBeenCalledTimes(4);
+    answer();
+  });
+
+  it('device back closes the dialog as "OK" does: the next one follows, once', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    alert.mockClear();
+    showAlert('First', 'one');
+    showAlert('Second', 'two');
+    const options = alert.mock.lastCall![3] as { cancelable?: boolean; onDismiss?: () => void };
+    expect(options.cancelable).toBe(true);
+    options.onDismiss!();
+    // A late "OK" of a dialog already closed answers nothing more.
+    (alert.mock.calls[0]![2] as Button[])[0]!.onPress!();
+    expect(alert.mock.calls.map((c) => c[0])).toEqual(['First', 'Second']);
+    (alert.mock.lastCall![2] as Button[])[0]!.onPress!();
   });
 });

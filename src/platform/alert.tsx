@@ -11,12 +11,19 @@ let queue: { title: string; message: string }[] = [];
 function showNext(): void {
   const next = queue[0];
   if (!next) return;
+  let answered = false;
   const done = () => {
+    if (answered) return;
+    answered = true;
     queue = queue.slice(1);
     showNext();
   };
-  // Not cancelable (Android's default): "OK" is the one way out, so the next one always follows.
-  Alert.alert(next.title, next.message, [{ text: 'OK', onPress: done }]);
+  // Device back (or a tap beside it) closes the system's dialog as "OK" does; the dialog takes
+  // that press itself, so no screen under it moves. Either way the next one follows.
+  Alert.alert(next.title, next.message, [{ text: 'OK', onPress: done }], {
+    cancelable: true,
+    onDismiss: done,
+  });
 }
 
 export const showAlert: ShowAlert = (title, message) => {

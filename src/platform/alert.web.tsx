@@ -1,16 +1,18 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ShowAlert } from './alert.types';
-import { TOUCH_TARGET } from '../ui/a11y';
-import { colors, fontSizes, spacing } from '../ui/theme';
+import { colors, fontSizes, sizes, spacing } from '../ui/theme';
+import { addBackListener } from './backButton';
 import { useFocusTrap } from './focusTrap';
 
 /*
  * window.alert would block the page and cannot be styled or found by role, so
  * alerts are an in-app dialog that stays until "OK" (or Escape) is pressed.
  * While it shows, focus stays inside it; afterwards it goes back where it was.
- * Alerts raised while one shows wait their turn.
+ * Alerts raised while one shows wait their turn. The dialog fits the screen:
+ * a long message scrolls inside it and "OK" stays in view. Device back closes
+ * it as "OK" does, before any screen hears the press (as Android's dialog).
  */
 
 type Entry = { id: number; title: string; message: string };
@@ -44,6 +46,18 @@ export function AlertHost() {
   const dialogRef = useRef<View>(null);
   useFocusTrap(dialogRef, current !== undefined, { onEscape: dismiss });
 
+  const showing = current !== undefined;
+  useEffect(() => {
+    if (!showing) return undefined;
+    return addBackListener(
+      () => {
+        dismiss();
+        return true;
+      },
+      { first: true },
+    );
+  }, [showing]);
+
   useEffect(() => {
     if (current) (okRef.current as unknown as HTMLElement | null)?.focus?.();
   }, [current]);
@@ -67,9 +81,11 @@ export function AlertHost() {
             {current.title}
           </Text>
         ) : null}
-        <Text nativeID={messageId} style={styles.message}>
-          {current.message}
-        </Text>
+        <ScrollView style={styles.messageBox}>
+          <Text nativeID={messageId} style={styles.message}>
+            {current.message}
+          </Text>
+        </ScrollView>
         <Pressable ref={okRef} accessibilityRole="button" onPress={dismiss} style={styles.button}>
           <Text style={styles.buttonText}>OK</Text>
         </Pressable>
@@ -93,19 +109,21 @@ const styles = StyleSheet.create({
   dialog: {
     backgroundColor: colors.surface,
     borderRadius: 6,
-    padding: spacing.lg,
+    padding: spacing.xl,
     width: '85%',
     maxWidth: 420,
+    maxHeight: '90%',
   },
+  messageBox: { flexShrink: 1, marginBottom: spacing.xl },
   title: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: spacing.m },
-  message: { fontSize: fontSizes.body, marginBottom: spacing.lg },
+  message: { fontSize: fontSizes.body },
   // The drawn label stays small; the target around it is a full 48.
   button: {
     alignSelf: 'flex-end',
-    minHeight: TOUCH_TARGET,
+    minHeight: sizes.touchTarget,
     justifyContent: 'center',
     paddingHorizontal: spacing.l,
-    paddingVertical: spacing.sm,
+    paddingVertical: spacing.s,
   },
   buttonText: { color: colors.menuBlue, fontWeight: 'bold', fontSize: fontSizes.body },
 });

@@ -22,8 +22,8 @@ function subscribe(): void {
     listeners.size > 0 ? BackHandler.addEventListener('hardwareBackPress', listeners.press) : undefined;
 }
 
-export const addBackListener: AddBackListener = (listener) => {
-  const remove = listeners.add(listener);
+export const addBackListener: AddBackListener = (listener, options) => {
+  const remove = listeners.add(listener, options);
   subscribe();
   return () => {
     remove();

@@ -1,8 +1,11 @@
 /** A listener returns true when it consumed the press. Later listeners run first. */
 export type BackListener = () => boolean;
 
-/** Listens to device back presses until the returned function is called. */
-export type AddBackListener = (listener: BackListener) => () => void;
+/**
+ * Listens to device back presses until the returned function is called. A
+ * `first` listener (a dialog drawn over the screens) is asked before the screens'.
+ */
+export type AddBackListener = (listener: BackListener, options?: { first?: boolean }) => () => void;
 
 /** Puts the screens' listeners ahead of any a navigator subscribed since. */
 export type KeepBackListenersFirst = () => void;

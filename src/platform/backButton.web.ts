@@ -28,9 +28,9 @@ function guard(): void {
   });
 }
 
-export const addBackListener: AddBackListener = (listener) => {
+export const addBackListener: AddBackListener = (listener, options) => {
   guard();
-  return listeners.add(listener);
+  return listeners.add(listener, options);
 };
 
 /** The browser keeps its own order of listeners: nothing to reorder. */

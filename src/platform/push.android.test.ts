@@ -1,4 +1,4 @@
-import type * as FakeSdk from '../../jest.onesignal';
+import type * as FakeSdk from '../../jest/onesignal';
 import type { OpenResult } from './push.types';
 
 // One phone: the store outlives a restart, everything else starts afresh.
@@ -12,7 +12,7 @@ function startApp(): Run {
   jest.isolateModules(() => {
     jest.doMock('@react-native-async-storage/async-storage', () => storage);
     run = {
-      sdk: jest.requireActual<Run['sdk']>('../../jest.onesignal'),
+      sdk: jest.requireActual<Run['sdk']>('../../jest/onesignal'),
       push: jest.requireActual<typeof import('./push')>('./push').push,
     };
   });

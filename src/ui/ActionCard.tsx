@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
 import { RowCard } from './RowCard';
-import { colors, fontSizes, spacing } from './theme';
+import { colors, fontSizes, iconSizes, spacing } from './theme';
 
 /** A card that is one row: icon, label and, for cards that lead somewhere, a forward arrow. Tapped anywhere. */
 export function ActionCard({
@@ -23,10 +23,10 @@ export function ActionCard({
       label={label}
       onPress={onPress}
       style={[styles.card, danger && styles.danger]}
-      trailing={danger ? undefined : <Icon name="arrow-forward" size={22} color={tint} />}
+      trailing={danger ? undefined : <Icon name="arrow-forward" size={iconSizes.m} color={tint} />}
     >
       <View style={styles.row}>
-        <Icon name={icon} size={26} color={tint} />
+        <Icon name={icon} size={iconSizes.xl} color={tint} />
         <Text style={[styles.label, { color: tint }]}>{label}</Text>
       </View>
     </RowCard>
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
   card: { paddingVertical: spacing.l },
   danger: { backgroundColor: colors.danger, borderColor: colors.danger },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: fontSizes.label, marginLeft: spacing.mx },
+  label: { fontSize: fontSizes.label, marginLeft: spacing.l },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isWeb } from '../platform/isWeb';
 import { useStatusBarStyle } from '../platform/statusBar';
 import { HeaderIsBanner, headingProps, webOnly } from './a11y';
-import { colors, text } from './theme';
+import { colors, spacing, text } from './theme';
 import { Icon } from './Icon';
 import { useTitleFocus } from './useTitleFocus';
 
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.headerRule,
   },
   side: { width: 56, alignItems: 'flex-start', justifyContent: 'center' },
-  button: { padding: 12 },
+  button: { padding: spacing.m },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
 });

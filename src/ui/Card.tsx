@@ -9,7 +9,7 @@ export function Card({ children, style }: { children: ReactNode; style?: StylePr
 
 export const cardStyle = {
   backgroundColor: colors.surface,
-  marginHorizontal: spacing.sm,
+  marginHorizontal: spacing.s,
   paddingHorizontal: spacing.m,
   borderColor: colors.cardBorder,
 } as const;
@@ -27,5 +27,5 @@ export const raisedStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  card: { ...raisedStyle, marginVertical: spacing.sm, paddingVertical: spacing.m },
+  card: { ...raisedStyle, marginVertical: spacing.s, paddingVertical: spacing.m },
 });

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
+import { iconSizes } from './theme';
 
 /**
  * A section whose header opens and closes its body; it starts closed, and
@@ -36,7 +37,7 @@ export function Collapsible({
         {header}
         {arrowColor !== undefined && (
           <View testID="collapsible-arrow" style={open && styles.turned}>
-            <Icon name="ios-arrow-forward" size={20} color={arrowColor} />
+            <Icon name="ios-arrow-forward" size={iconSizes.s} color={arrowColor} />
           </View>
         )}
       </Pressable>

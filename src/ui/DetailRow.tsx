@@ -20,7 +20,7 @@ export function DetailRow({
   large?: boolean;
 }) {
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${label}: ${value}`}>
+    <View testID="detail-row" style={styles.row} accessible accessibilityLabel={`${label}: ${value}`}>
       <View style={styles.icon}>
         <Icon name={icon} size={large ? DETAIL_ICON_SIZE_LARGE : DETAIL_ICON_SIZE} color={colors.muted} />
       </View>
@@ -34,7 +34,7 @@ export function DetailRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
-  icon: { width: DETAIL_ICON_SIZE_LARGE, alignItems: 'center', marginRight: spacing.ml },
+  icon: { width: DETAIL_ICON_SIZE_LARGE, alignItems: 'center', marginRight: spacing.m },
   text: { flex: 1 },
   label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
   value: { fontSize: fontSizes.caption, color: colors.text },

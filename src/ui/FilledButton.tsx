@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TOUCH_TARGET } from './a11y';
-import { colors, fontSizes, radii, spacing } from './theme';
+import { colors, fontSizes, radii, sizes, spacing } from './theme';
 
 export type ButtonTone = 'blue' | 'success' | 'login';
 
@@ -44,9 +43,9 @@ export function FilledButton({
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: TOUCH_TARGET,
-    paddingVertical: spacing.ml,
-    paddingHorizontal: spacing.ml,
+    minHeight: sizes.touchTarget,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.m,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radii.m,

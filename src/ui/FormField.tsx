@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View, type TextInput, type TextInputProps } from 'react-native';
 
-import { TextField } from './TextField';
 import { isWeb } from '../platform/isWeb';
-import { TOUCH_TARGET } from './a11y';
-import { colors, fontSizes, spacing } from './theme';
+import { TextField } from './TextField';
+import { colors, fontSizes, sizes, spacing } from './theme';
 
 export type FormFieldProps = {
   /** Shown above the input as written ("Name: "); without it the placeholder names the input. */
@@ -38,6 +38,15 @@ export function FormField({
   keyboardType,
   autoCapitalize = secure ? 'none' : undefined,
 }: FormFieldProps) {
+  // A browser's e-mail input strips blanks from what is typed; on the web the input stays a plain
+  // text input and only asks for the e-mail keyboard.
+  const webEmail = isWeb && keyboardType === 'email-address';
+  const inputRef = useCallback(
+    (node: TextInput | null) => {
+      if (webEmail && node) (node as unknown as HTMLElement).setAttribute('inputmode', 'email');
+    },
+    [webEmail],
+  );
   return (
     <View style={styles.field}>
       {label !== undefined && (
@@ -51,6 +60,7 @@ export function FormField({
         </Text>
       )}
       <TextField
+        ref={inputRef}
         style={styles.input}
         accessibilityLabel={label !== undefined ? fieldName(label) : placeholder}
         // The star is drawn only; a screen reader is told the input is required.
@@ -59,7 +69,7 @@ export function FormField({
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={secure}
-        keyboardType={keyboardType}
+        keyboardType={webEmail ? undefined : keyboardType}
         autoCapitalize={autoCapitalize}
         autoCorrect={false}
       />
@@ -75,11 +85,11 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginBottom: spacing.xs },
   star: { color: colors.danger, fontSize: fontSizes.caption },
   input: {
-    minHeight: TOUCH_TARGET,
+    minHeight: sizes.touchTarget,
     fontSize: fontSizes.body,
     color: colors.text,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.inputLine,
-    paddingVertical: spacing.sm,
+    paddingVertical: spacing.s,
   },
 });

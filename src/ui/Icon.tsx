@@ -54,7 +54,7 @@ export function Icon({
   // The icon font comes after the text: the glyph's box is fixed, so nothing moves when it arrives.
   // Glyphs are decoration: an icon-only control carries its own name.
   return (
-    <View style={[styles.box, { width: size, height: size }]} {...hiddenFromReaders}>
+    <View testID={`icon-${name}`} style={[styles.box, { width: size, height: size }]} {...hiddenFromReaders}>
       <Ionicons name={GLYPHS[name]} size={size} color={color} />
     </View>
   );

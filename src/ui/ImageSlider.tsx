@@ -11,9 +11,7 @@ import {
 
 import { isWeb } from '../platform/isWeb';
 import { useReducedMotion } from '../platform/reducedMotion';
-import { colors } from './theme';
-
-export const SLIDER_HEIGHT = 200;
+import { colors, sizes } from './theme';
 
 type Props = {
   images: readonly string[];
@@ -48,7 +46,7 @@ function useHold(onHold: ((held: boolean) => void) | undefined) {
  * at `position` whenever that changes and reports pictures the user swipes
  * to; whether a swipe moves `position` is the screen's choice.
  */
-export function ImageSlider({ images, position, height = SLIDER_HEIGHT, onSwipe, onHold }: Props) {
+export function ImageSlider({ images, position, height = sizes.bannerHeight, onSwipe, onHold }: Props) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   // The user's swipe away from the shown picture, as long as `position` has not moved on.

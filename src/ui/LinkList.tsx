@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../server/answers';
 import type { ImportantLink } from '../server/records';
 import { ExternalLink } from './ExternalLink';
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 
 /** Titled links: the title is plain bold text, the address opens outside the app. */
 export function LinkList({ links }: { links: readonly ImportantLink[] }) {
@@ -25,7 +25,7 @@ export function LinkList({ links }: { links: readonly ImportantLink[] }) {
 }
 
 const styles = StyleSheet.create({
-  entry: { marginVertical: 6 },
+  entry: { marginVertical: spacing.s },
   title: { fontWeight: 'bold', fontSize: 14 },
-  link: { color: colors.link, marginTop: 2 },
+  link: { color: colors.link, marginTop: spacing.xs },
 });

@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { fixedSpacing } from './theme';
+
 /** A large black spinner centred in the space it is given, in a polite live region so "Loading" is announced. */
 export function LoadingIndicator() {
   return (
@@ -10,5 +12,5 @@ export function LoadingIndicator() {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: fixedSpacing.loadingInset },
 });

@@ -1,23 +1,23 @@
 import { Image, StyleSheet, type DimensionValue } from 'react-native';
 
 import { images } from './images';
-import { spacing, type Space } from './theme';
+import { fixedSpacing, sizes } from './theme';
 
 /** The organisation's wide logo, centred, named for screen readers. */
 export function Logo({
   width = '90%',
-  height = 60,
-  spaceAround = 'xxl',
+  height = sizes.logoHeight,
+  spaceAround = fixedSpacing.logoSpace,
 }: {
   width?: DimensionValue;
   height?: number;
   /** The space above and below it. */
-  spaceAround?: Space;
+  spaceAround?: number;
 }) {
   return (
     <Image
       source={images.logoWide}
-      style={[styles.logo, { width, height, marginVertical: spacing[spaceAround] }]}
+      style={[styles.logo, { width, height, marginVertical: spaceAround }]}
       resizeMode="contain"
       accessibilityLabel="Orvane Foundation"
     />

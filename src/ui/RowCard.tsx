@@ -6,7 +6,7 @@ import { spacing } from './theme';
 
 /**
  * A full-width card laid out as one row: its content on the left, taking the
- * room, and `trailing` at the right end. With `onPress` the whole card is a
+ * room, and `trailing` at the right end, at most about 40 % of the row wide. With `onPress` the whole card is a
  * button named by `label`. `style` adds to the card's frame.
  */
 export function RowCard({
@@ -47,8 +47,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginVertical: spacing.s,
-    paddingVertical: spacing.ml,
+    paddingVertical: spacing.m,
   },
   main: { flex: 1 },
-  trailing: { marginLeft: spacing.sm },
+  // However long, the trailing text wraps within about 40 % of the row; the main part keeps the rest.
+  trailing: { marginLeft: spacing.s, maxWidth: '40%', flexShrink: 1 },
 });

@@ -10,9 +10,9 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { TOUCH_TARGET, webOnly } from './a11y';
+import { webOnly } from './a11y';
 import { TextField } from './TextField';
-import { colors, fontSizes, radii, spacing } from './theme';
+import { colors, fontSizes, radii, sizes, spacing } from './theme';
 
 export type SearchableItem = { readonly key: string; readonly name: string };
 
@@ -225,17 +225,17 @@ function Options<T extends SearchableItem>({
 const styles = StyleSheet.create({
   frame: { marginHorizontal: spacing.l, marginVertical: spacing.s },
   input: {
-    minHeight: TOUCH_TARGET,
+    minHeight: sizes.touchTarget,
     fontSize: fontSizes.body,
     color: colors.text,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.hairline,
     borderRadius: radii.m,
-    padding: spacing.ml,
+    padding: spacing.m,
   },
   list: { maxHeight: 220, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.hairline },
   item: {
-    minHeight: TOUCH_TARGET,
+    minHeight: sizes.touchTarget,
     justifyContent: 'center',
     padding: spacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -1,8 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import { TOUCH_TARGET } from './a11y';
-import { colors, fontSizes, spacing } from './theme';
+import { colors, fontSizes, sizes, spacing } from './theme';
 
 export type PickerOption = { readonly label: string; readonly value: string };
 
@@ -51,11 +50,11 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.inputLine,
   },
   picker: {
-    minHeight: TOUCH_TARGET,
+    minHeight: sizes.touchTarget,
     fontSize: fontSizes.body,
     color: colors.text,
     backgroundColor: colors.screen,
     borderWidth: 0,
-    paddingVertical: spacing.sm,
+    paddingVertical: spacing.s,
   },
 });

@@ -1,11 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { touchSlop } from './a11y';
+import { sizes, spacing } from './theme';
 
 export type Tile = {
   label: string;
   image: ImageSourcePropType;
-  /** Edge length of the image in units; 40 unless a tile says otherwise. */
+  /** Edge length of the image in units; `sizes.tile` unless a tile says otherwise. */
   size?: number;
   onPress: () => void;
 };
@@ -26,7 +27,7 @@ export function TileGrid({ rows }: { rows: Tile[][] }) {
               >
                 <Image
                   source={tile.image}
-                  style={{ width: tile.size ?? 40, height: tile.size ?? 40 }}
+                  style={{ width: tile.size ?? sizes.tile, height: tile.size ?? sizes.tile }}
                   resizeMode="contain"
                 />
               </Pressable>
@@ -40,7 +41,7 @@ export function TileGrid({ rows }: { rows: Tile[][] }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: spacing.m },
   tile: { flex: 1, alignItems: 'center' },
-  label: { fontWeight: 'bold', marginTop: 6, textAlign: 'center' },
+  label: { fontWeight: 'bold', marginTop: spacing.s, textAlign: 'center' },
 });

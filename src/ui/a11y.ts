@@ -2,6 +2,7 @@ import { createContext } from 'react';
 import type { TextProps } from 'react-native';
 
 import { isWeb } from '../platform/isWeb';
+import { sizes } from './theme';
 
 /**
  * Props react-native-web passes to the element but React Native's types do not list
@@ -37,10 +38,7 @@ export function nameOf(...parts: readonly string[]): string {
     .join(' ');
 }
 
-/** The smallest touch target, in dp, on every side. */
-export const TOUCH_TARGET = 48;
-
 /** The hitSlop that widens a control drawn `drawn` dp across to a full touch target. */
 export function touchSlop(drawn: number): number {
-  return Math.max(0, Math.ceil((TOUCH_TARGET - drawn) / 2));
+  return Math.max(0, Math.ceil((sizes.touchTarget - drawn) / 2));
 }

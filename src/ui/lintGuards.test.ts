@@ -36,20 +36,34 @@ describe('house rules of the lint configuration', () => {
     ['a negative margin', sheet('marginTop: -4'), 'Spacing literal'],
     ['a padding', sheet('paddingVertical: 14'), 'Spacing literal'],
     ['a gap', sheet('gap: 8'), 'Spacing literal'],
+    ['a width', sheet('width: 120'), 'Size literal'],
+    ['a height', sheet('height: 40.5'), 'Size literal'],
+    ['a size field', `export const tile = { label: 'Cindral', size: 45 };\n`, 'Size literal'],
+    [
+      'a size prop',
+      `${head}import { Icon } from '../ui/Icon';\n\nexport const A = () => <Icon name="list" size={22} />;\n`,
+      'Size literal',
+    ],
+    [
+      'a height prop',
+      `${head}import { Logo } from '../ui/Logo';\n\nexport const A = () => <Logo height={50} />;\n`,
+      'Size literal',
+    ],
   ])('refuses %s outside src/ui', async (_, code, message) => {
     expect(await problems(SCREEN, code)).toContain(`no-restricted-syntax: ${message}`);
   });
 
   it('accepts tokens outside src/ui, and literals inside it', async () => {
     const tokens =
-      "import { StyleSheet } from 'react-native';\n\nimport { colors, fontSizes, spacing } from '../ui/theme';\n\n" +
+      "import { StyleSheet } from 'react-native';\n\nimport { colors, fontSizes, sizes, spacing } from '../ui/theme';\n\n" +
       'export const styles = StyleSheet.create({\n' +
-      '  a: { color: colors.text, fontSize: fontSizes.body, margin: spacing.m, padding: 0, width: 120 },\n' +
+      '  a: { color: colors.text, fontSize: fontSizes.body, margin: spacing.m, padding: 0, height: sizes.tile },\n' +
+      "  b: { width: '50%', height: 0 },\n" +
       '});\n';
     expect(await problems(SCREEN, tokens)).toEqual([]);
-    expect(await problems('src/ui/Sample.tsx', sheet("color: '#1faa00', fontSize: 16, margin: 12"))).toEqual(
-      [],
-    );
+    expect(
+      await problems('src/ui/Sample.tsx', sheet("color: '#1faa00', fontSize: 16, margin: 12, width: 56")),
+    ).toEqual([]);
   });
 
   it.each([
@@ -63,6 +77,14 @@ describe('house rules of the lint configuration', () => {
   ])('keeps %s behind src/platform', async (_, code) => {
     expect(await problems(SCREEN, code)).toContainEqual(expect.stringMatching(/^no-restricted-imports/));
     expect(await problems('src/platform/sample.ts', code)).toEqual([]);
+  });
+
+  it('refuses UNSAFE_ queries in tests', async () => {
+    const code =
+      "import { screen } from '@testing-library/react-native';\n\nexport const root = () => screen.UNSAFE_root;\n";
+    expect(await problems('src/content/Sample.test.tsx', code)).toEqual([
+      'no-restricted-syntax: UNSAFE_ query',
+    ]);
   });
 
   it('refuses a screen function over 110 lines and out-of-order imports', async () => {

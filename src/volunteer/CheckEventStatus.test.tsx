@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import { renderAppAt } from '../testing/app';
 import { loginStore } from '../accounts/LoginStore';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
+import { PULL_TO_REFRESH } from '../ui/refreshOnPull';
 
 let api: FakeApi;
 
@@ -25,7 +25,7 @@ async function openList(route: 'CheckEventStatus' | 'CheckEventStatus1') {
 }
 
 /** The list's own control; the Dashboard below the drawer keeps one too. */
-const refreshControl = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!;
+const refreshControl = () => screen.getAllByTestId(PULL_TO_REFRESH).at(-1)!;
 
 async function pullDown() {
   await act(async () => fireEvent(refreshControl(), 'refresh'));

@@ -1,17 +1,18 @@
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { goTo, recordParams } from '../app/navigation/navigate';
 import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { textOf } from '../server/answers';
 import { EVENT_APPLICATION_FIELDS, type EventApplication } from '../server/records';
 import { AppHeader } from '../ui/AppHeader';
-import { raisedStyle } from '../ui/Card';
 import { EmptyLine } from '../ui/EmptyLine';
 import { nameOf, headingProps } from '../ui/a11y';
 import { Icon } from '../ui/Icon';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { PULL_TO_REFRESH } from '../ui/refreshOnPull';
+import { RowCard } from '../ui/RowCard';
 import { Screen } from '../ui/Screen';
-import { colors, fontSizes, spacing, text } from '../ui/theme';
+import { colors, fontSizes, iconSizes, spacing, text } from '../ui/theme';
 import { useEventApplications } from './useEventApplications';
 
 type StatusListKind = {
@@ -30,16 +31,17 @@ function ApplicationRow({ record, onPress }: { record: EventApplication; onPress
   const name = textOf(record.event_name);
   const status = textOf(record.status);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={nameOf(name, status)}
+    <RowCard
+      label={nameOf(name, status)}
       onPress={onPress}
       style={styles.row}
+      trailing={<Text style={styles.status}>{status}</Text>}
     >
-      <Icon name="ios-paper" size={24} />
-      <Text style={styles.name}>{name}</Text>
-      <Text style={styles.status}>{status}</Text>
-    </Pressable>
+      <View style={styles.main}>
+        <Icon name="ios-paper" size={iconSizes.l} />
+        <Text style={styles.name}>{name}</Text>
+      </View>
+    </RowCard>
   );
 }
 
@@ -80,7 +82,9 @@ function StatusList({ kind }: { kind: StatusListKind }) {
             <EmptyLine />
           </View>
         }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={
+          <RefreshControl testID={PULL_TO_REFRESH} refreshing={refreshing} onRefresh={refresh} />
+        }
       />
     </Screen>
   );
@@ -96,14 +100,9 @@ export function CheckEventStatus1() {
 
 const styles = StyleSheet.create({
   heading: { ...text.heading, textAlign: 'center' },
-  row: {
-    ...raisedStyle,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: spacing.s,
-    paddingVertical: spacing.l,
-  },
-  name: { flex: 1, fontSize: fontSizes.body, color: colors.text, marginHorizontal: spacing.ml },
+  row: { paddingVertical: spacing.l },
+  main: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontSize: fontSizes.body, color: colors.text, marginHorizontal: spacing.m },
   status: { fontSize: fontSizes.body, color: colors.text },
   empty: { fontSize: fontSizes.body, color: colors.text, textAlign: 'center' },
   spacer: { height: spacing.l },

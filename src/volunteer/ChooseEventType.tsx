@@ -6,7 +6,7 @@ import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import type { RouteName } from '../app/navigation/routes';
 import { AppHeader } from '../ui/AppHeader';
 import { Card } from '../ui/Card';
-import { fontSizes, spacing } from '../ui/theme';
+import { fontSizes, iconSizes, spacing } from '../ui/theme';
 import { Screen } from '../ui/Screen';
 import { Icon } from '../ui/Icon';
 
@@ -54,9 +54,9 @@ export function ChooseEventType() {
             onPress={() => navigation.goTo(route, {})}
           >
             <Card style={styles.card}>
-              <Icon name="calendar" size={24} />
+              <Icon name="calendar" size={iconSizes.l} />
               <Text style={styles.label}>{label}</Text>
-              <Icon name="arrow-forward" size={22} />
+              <Icon name="arrow-forward" size={iconSizes.m} />
             </Card>
           </Pressable>
         ))}
@@ -68,5 +68,5 @@ export function ChooseEventType() {
 const styles = StyleSheet.create({
   content: { padding: spacing.m },
   card: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.l },
-  label: { flex: 1, marginHorizontal: spacing.ml, fontSize: fontSizes.body },
+  label: { flex: 1, marginHorizontal: spacing.m, fontSize: fontSizes.body },
 });

@@ -59,7 +59,7 @@ export function SingleEventForVolunteer() {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingVertical: spacing.ml, alignItems: 'center' },
+  bar: { paddingVertical: spacing.m, alignItems: 'center' },
   barText: { ...text.onColour, color: colors.textOnColour },
   causeHeading: { ...text.bold, fontSize: fontSizes.body, marginTop: spacing.m },
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { loginStore } from '../accounts/LoginStore';
 import { renderAppAt, shownPath, navigate } from '../testing/app';
 import { installFakeApi, rawAnswer, type FakeApi } from '../testing/fakeApi';
-import { DetailRow } from '../ui/DetailRow';
+import { DETAIL_ICON_SIZE_LARGE } from '../ui/DetailRow';
 
 let api: FakeApi;
 let errors: jest.SpyInstance;
@@ -23,13 +24,14 @@ async function openProfile() {
   await act(async () => {});
 }
 
+/** Each row as [icon, label, value, drawn large], read from its icon and its spoken name. */
 const rows = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === DetailRow).map(({ props }) => [
-    props.icon,
-    props.label,
-    props.value,
-    !!props.large,
-  ]);
+  screen.queryAllByTestId('detail-row').map((row) => {
+    const icon = within(row).getByTestId(/^icon-/);
+    const [label, value] = (row.props.accessibilityLabel as string).split(/: (.*)/s);
+    const large = StyleSheet.flatten(icon.props.style).width === DETAIL_ICON_SIZE_LARGE;
+    return [icon.props.testID.slice('icon-'.length), label, value, large];
+  });
 
 const FARHANA = {
   volunteer_name: 'Farhana Rahman',

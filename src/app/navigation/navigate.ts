@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { exitApp } from '../../platform/exitApp';
-import type { ParamsOf, RootParamList, RouteName } from './routes';
+import { DRAWER_ROUTES, type DrawerRoute, type ParamsOf, type RootParamList, type RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
@@ -109,7 +109,8 @@ function resolve(containers: Container[], target: Target): { holder: Container; 
   const holder = containers.find(({ state }) => state.routeNames.includes(target.name));
   if (holder) return { holder, target };
   const through =
-    REACHED_THROUGH[target.name as RouteName] ?? (target.name === 'Drawer' ? undefined : 'Drawer');
+    REACHED_THROUGH[target.name as RouteName] ??
+    (DRAWER_ROUTES.includes(target.name as never) ? 'Drawer' : undefined);
   if (!through) return undefined;
   // A fresh drawer starts on the route asked for, with nothing behind it to step back to;
   // the member area keeps its dashboard below the notification list.
@@ -147,6 +148,11 @@ export function goTo<R extends RouteName>(name: R, params?: ParamsOf<R>, from?: 
   });
 }
 
+/** Whether some container from `from` outward (or from the shown screen) holds or can reach the route. */
+export function canReach(name: RouteName, from?: NavigationLike): boolean {
+  return resolve(from ? containersFrom(from) : shownContainers(), { name }) !== undefined;
+}
+
 let drawerCount = 0;
 
 /**
@@ -165,6 +171,44 @@ export function clearHistoryThen<R extends RouteName>(route: R, params?: ParamsO
       typeof CommonActions.reset
     >[0]),
     target: root.key,
+  });
+}
+
+let closedCount = 0;
+
+/**
+ * Closes the screens of these drawer routes, with their stacks, while the
+ * drawer stays: each is created afresh (and loads again) when next shown.
+ * Call it once the shown route is another one.
+ */
+export function closeDrawerRoutes(names: readonly DrawerRoute[]): void {
+  if (!navigationRef.isReady()) return;
+  const drawer = navigationRef.getRootState()?.routes.find((route) => route.name === 'Drawer')?.state;
+  if (!isLive(drawer)) return;
+  const renamed = new Map<string, string>();
+  const routes = drawer.routes.map((route) => {
+    if (!names.includes(route.name as DrawerRoute)) return route;
+    const key = `${route.name}-${++closedCount}`;
+    renamed.set(route.key, key);
+    return { key, name: route.name };
+  });
+  // The drawer's back history keeps its steps, now to the fresh routes.
+  const { history, preloadedRouteKeys } = drawer as unknown as {
+    history?: { type: string; key?: string }[];
+    preloadedRouteKeys?: string[];
+  };
+  navigationRef.dispatch({
+    ...CommonActions.reset({
+      ...drawer,
+      routes,
+      history: history?.map((entry) =>
+        entry.key !== undefined && renamed.has(entry.key)
+          ? { type: entry.type, key: renamed.get(entry.key) }
+          : entry,
+      ),
+      preloadedRouteKeys: preloadedRouteKeys?.filter((key) => !renamed.has(key)),
+    } as Parameters<typeof CommonActions.reset>[0]),
+    target: drawer.key,
   });
 }
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { addBackListener } from '../../platform/backButton';
-import { clearHistoryThen } from './navigate';
+import { canReach, clearHistoryThen } from './navigate';
 import type { RouteName } from './routes';
 import { useAppNavigation, type AppNavigation } from './useAppNavigation';
 
@@ -16,7 +16,9 @@ export function goBackTo(target: BackTarget, navigation: Pick<AppNavigation, 'go
 
 /**
  * Puts the screen's back target into effect from creation to close. Only the
- * shown screen's target acts; the press is then consumed.
+ * shown screen's target acts; the press is then consumed. A route that no
+ * container around the screen holds (a stack's `Home` on a screen shown
+ * straight in the drawer) leaves the press to the default back step.
  */
 export function useBackTarget(target: BackTarget | undefined): void {
   const navigation = useAppNavigation();
@@ -25,6 +27,7 @@ export function useBackTarget(target: BackTarget | undefined): void {
     if (!target) return undefined;
     return addBackListener(() => {
       if (!navigation.isFocused()) return false;
+      if ('route' in target && !canReach(target.route, navigation.from)) return false;
       goBackTo(target, navigation);
       return true;
     });

@@ -1,3 +1,4 @@
 export { colors, type ColorName } from './colors';
-export { radii, spacing, type Space } from './spacing';
+export { iconSizes, sizes } from './sizes';
+export { fixedSpacing, radii, spacing } from './spacing';
 export { fontSizes, text } from './type';

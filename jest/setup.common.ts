@@ -24,3 +24,11 @@ jest.mock('react-native-youtube-iframe', () => {
     default: (props: { videoId: string }) => createElement(View, { testID: `youtube-${props.videoId}` }),
   };
 });
+
+// The preset's RefreshControl stand-in drops its props; this one hands them to a host view, so a
+// test finds a list's control by its test id, reads `refreshing` and pulls it with fireEvent.
+jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () => {
+  const { createElement } = require('react');
+  const View = jest.requireActual('react-native/Libraries/Components/View/View').default;
+  return { __esModule: true, default: (props: object) => createElement(View, props) };
+});

@@ -1,4 +1,0 @@
-import './jest.setup.common';
-
-// The real Android push adapter runs over a recording stand-in for the hosted service's SDK.
-jest.mock('react-native-onesignal', () => require('./jest.onesignal'));
