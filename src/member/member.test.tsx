@@ -23,7 +23,7 @@ async function open(route: Parameters<typeof goTo>[0], params?: Record<string, u
   await navigate(route, params);
 }
 
-const iconsNamed = (name: string) => screen.queryAllByTestId(`icon-${name}`);
+const iconsNamed = (name: string) => screen.queryAllByTestId(`icon-${name}`, { includeHiddenElements: true });
 
 const MEMBER = {
   member_id_card_no: 'ORV-1',
