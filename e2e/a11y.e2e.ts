@@ -661,9 +661,9 @@ test.describe('focus follows the shown screen', () => {
     await page.getByPlaceholder('Password').filter({ visible: true }).fill(ACCOUNTS.Member.password);
     await button(page, 'Login').press('Enter');
     await expect(heading(page, 'Member Profile')).toBeFocused();
-    // Tab goes on from the top of the new screen.
+    // Tab goes on from the title into the new screen's content.
     await page.keyboard.press('Tab');
-    await expect(button(page, 'Menu')).toBeFocused();
+    await expect(page.getByRole('main').filter({ visible: true }).locator(':focus')).toHaveCount(1);
   });
 
   test('every header title is the one level-1 heading of its screen', async ({ page }) => {

@@ -227,7 +227,7 @@ test.describe('an opened push notification', () => {
     await openPush(page, { member_id: '17', kind: 'notice' });
     await expect(shownHeading(page, 'Your Notifications')).toBeVisible();
     expect(await bodiesOf(sandbox, 'fetch_push_notification_data')).toEqual(['{"member_phone_no":"17"}']);
-    await expect(shownButton(page, 'General body meeting on 18 April')).toBeVisible();
+    await expect(shownButton(page, /^General body meeting on 18 April /, false)).toBeVisible();
     await page.goBack();
     await expect(shownHeading(page, 'Member Profile')).toBeVisible();
   });
@@ -285,7 +285,7 @@ test.describe('general body meetings', () => {
 
     await page.goBack();
     await expect(shownHeading(page, 'Meeting Lists')).toBeVisible();
-    await shownButton(page, 'Mid-year Review 2025').click();
+    await shownButton(page, 'Mid-year Review 2025 Completed').click();
     await expect(shownText(page, 'Mid-year report')).toBeVisible();
     await shownButton(page, 'Back').click();
     await expect(shownHeading(page, 'Meeting Lists')).toBeVisible();

@@ -28,9 +28,10 @@ function BannerHeader({ options, route, back, navigation }: NativeStackHeaderPro
         title={getHeaderTitle(options, route.name)}
         headerTitle={options.headerTitle as never}
         headerLeft={
-          back
+          options.headerLeft ??
+          (back && options.headerBackVisible !== false
             ? (props) => <HeaderBackButton {...props} onPress={navigation.goBack} />
-            : (options.headerLeft as never)
+            : undefined)
         }
       />
     </View>
