@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -106,21 +107,31 @@ function rowsOf(post_data: Post[] | null, videos: VideoEntry[]): Row[] {
   ];
 }
 
-function PostRow({ post, last, onPress }: { post: Post; last: boolean; onPress: () => void }) {
+/** One post; drawn again only when its post or its place at the card's end changes. */
+const PostRow = memo(function PostRow({
+  post,
+  last,
+  onOpen,
+}: {
+  post: Post;
+  last: boolean;
+  onOpen: (post: Post) => void;
+}) {
   const title = textOf(post.post_title);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       style={[styles.cardPart, last && styles.cardBottom, styles.postRow]}
-      onPress={onPress}
+      onPress={() => onOpen(post)}
     >
-      <Image source={{ uri: serverImage(post.post_banner) }} style={styles.thumbnail} />
+      {/* Android decodes the picture at the size it is drawn, not at the server's size. */}
+      <Image source={{ uri: serverImage(post.post_banner) }} style={styles.thumbnail} resizeMethod="resize" />
       <Text style={styles.postTitle}>{title}</Text>
       <Icon name="arrow-forward" size={iconSizes.m} />
     </Pressable>
   );
-}
+});
 
 function VideoRow({ entry, last, waiting }: { entry: VideoEntry; last: boolean; waiting: boolean }) {
   return (
@@ -166,18 +177,26 @@ export function Dashboard() {
   const insets = useSafeAreaInsets();
   useStatusBarStyle('light');
   const titleRef = useTitleFocus<View>(ORGANISATION_NAME);
-  const { post_data, general_information_data, reloadPosts } = useDashboardLists();
-  const rows = rowsOf(post_data, general_information_data);
+  const { post_data, general_information_data, postsDrawn, reloadPosts } = useDashboardLists();
+  const rows = useMemo(
+    () => rowsOf(post_data, general_information_data),
+    [post_data, general_information_data],
+  );
+  const openPost = useCallback(
+    (post: Post) => navigation.goTo('SinglePost', recordParams(post, POST_FIELDS)),
+    [navigation],
+  );
+  // The tiles and the social pages never change: built once, not again with every list.
+  const footer = useMemo(() => <Footer tiles={homeTiles(navigation)} />, [navigation]);
 
   const renderRow = ({ item, index }: { item: Row; index: number }) => {
     const last = index === rows.length - 1;
     switch (item.kind) {
-      case 'post': {
-        const open = () => navigation.goTo('SinglePost', recordParams(item.post, POST_FIELDS));
-        return <PostRow post={item.post} last={last} onPress={open} />;
-      }
+      case 'post':
+        return <PostRow post={item.post} last={last} onOpen={openPost} />;
       case 'video':
-        return <VideoRow entry={item.entry} last={last} waiting={post_data === null} />;
+        // The players come in the frame after the first posts: they are no part of the first rows.
+        return <VideoRow entry={item.entry} last={last} waiting={!postsDrawn} />;
       default:
         return <Text style={[styles.cardPart, last && styles.cardBottom, styles.empty]}>{NO_POSTS}</Text>;
     }
@@ -208,7 +227,7 @@ export function Dashboard() {
             Recent Posts
           </Text>
         }
-        ListFooterComponent={<Footer tiles={homeTiles(navigation)} />}
+        ListFooterComponent={footer}
         refreshControl={refreshOnPull(reloadPosts)}
         initialNumToRender={8}
         windowSize={5}

@@ -4,6 +4,7 @@ import type { ContextType } from 'react';
 import { Text } from 'react-native';
 
 import { log } from '../../platform/log';
+import { prefetchWhenIdle } from '../../ui/prefetch';
 import { lazyScreens } from './lazyScreen';
 
 /** A module download that fails the first `failures` times, counting its attempts. */
@@ -46,7 +47,7 @@ describe('lazyScreens', () => {
 
   it('downloads a module once for all its screens', async () => {
     const load = flakyModule(0);
-    const { First, Second } = lazyScreens(load, 'First', 'Second');
+    const { First, Second } = lazyScreens(load, { First: 'spinner', Second: 'spinner' });
     render(
       <NavigationContext.Provider value={focusable().navigation}>
         <First />
@@ -63,7 +64,7 @@ describe('lazyScreens', () => {
     ['being shown again', (focus: () => void) => focus()],
   ])('after a failed download, loads the screen again on %s', async (_, retry) => {
     const load = flakyModule(1);
-    const { First } = lazyScreens(load, 'First');
+    const { First } = lazyScreens(load, { First: 'spinner' });
     const { navigation, focus } = focusable();
     render(
       <>
@@ -86,7 +87,7 @@ describe('lazyScreens', () => {
 
   it('does not download again when a loaded screen is shown again', async () => {
     const load = flakyModule(0);
-    const { First } = lazyScreens(load, 'First');
+    const { First } = lazyScreens(load, { First: 'spinner' });
     const { navigation, focus } = focusable();
     render(
       <NavigationContext.Provider value={navigation}>
@@ -97,5 +98,64 @@ describe('lazyScreens', () => {
     await focus();
     expect(screen.getByText('first screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a screen that shows at once: its header', { title: 'Post', left: 'back' } as const, 'Post', null],
+    ['a screen that waits for its data: the spinner', 'spinner' as const, null, 'Loading'],
+  ])(
+    'while the code is on its way, draws the placeholder of %s',
+    async (_, placeholder, heading, spinner) => {
+      let arrive!: (module: { First: () => React.JSX.Element }) => void;
+      const load = () => new Promise<{ First: () => React.JSX.Element }>((resolve) => (arrive = resolve));
+      const { First } = lazyScreens(load, { First: placeholder });
+      render(
+        <NavigationContext.Provider value={focusable().navigation}>
+          <First />
+        </NavigationContext.Provider>,
+      );
+      expect(screen.queryByRole('header', { name: heading ?? 'none' }) !== null).toBe(heading !== null);
+      expect(screen.queryByLabelText(spinner ?? 'none') !== null).toBe(spinner !== null);
+      await act(async () => arrive({ First: () => <Text>first screen</Text> }));
+      expect(screen.getByText('first screen')).toBeTruthy();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    },
+  );
+
+  it('draws a screen fetched ahead in idle time at once, without a placeholder even for a frame', async () => {
+    const idle: (() => void)[] = [];
+    const global = globalThis as { requestIdleCallback?: (run: () => void) => number };
+    global.requestIdleCallback = (run) => idle.push(run);
+    try {
+      const order: string[] = [];
+      const module =
+        (name: string, fails = false) =>
+        () => {
+          order.push(name);
+          return fails
+            ? Promise.reject(new Error('chunk request failed'))
+            : Promise.resolve({ [name]: () => <Text>{name} screen</Text> });
+        };
+      const { Later } = lazyScreens(module('Later'), { Later: 'spinner' }, 2);
+      lazyScreens(module('Failing', true), { Failing: 'spinner' }, 1);
+      lazyScreens(module('First'), { First: 'spinner' }, 0);
+
+      prefetchWhenIdle();
+      prefetchWhenIdle();
+      // One download per idle period, the next once the previous is in (or failed).
+      while (idle.length) await act(async () => idle.shift()!());
+      expect(order).toEqual(['First', 'Failing', 'Later']);
+
+      render(
+        <NavigationContext.Provider value={focusable().navigation}>
+          <Later />
+        </NavigationContext.Provider>,
+      );
+      // In the first commit, with nothing to wait for.
+      expect(screen.getByText('Later screen')).toBeTruthy();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    } finally {
+      delete global.requestIdleCallback;
+    }
   });
 });
