@@ -644,6 +644,9 @@ test.describe('focus follows the shown screen', () => {
     await button(page, posts[0]!.post_title).focus();
     await page.keyboard.press('Enter');
     await expect(heading(page, 'Post')).toBeFocused();
+    // Once the screen's code is in, its own header takes the place of the one drawn while it loaded.
+    await expect(heading(page, posts[0]!.post_title)).toBeVisible();
+    await expect(heading(page, 'Post')).toBeFocused();
 
     await button(page, 'Back').focus();
     await page.keyboard.press('Enter');
