@@ -23,7 +23,7 @@ beforeEach(() => {
 
 describe('the device back button on Android', () => {
   // The phone's push client logs the device's ids once it has them, whenever that is in a test.
-  afterEach(() => takeLogged('log', /^Device info: /));
+  afterEach(() => void takeLogged('log', /^Device info: /));
 
   it.each<[string, RouteName, RouteName]>([
     ['the login chooser', 'LoginAs', 'Home_page_grid'],
