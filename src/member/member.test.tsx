@@ -23,7 +23,7 @@ async function open(route: Parameters<typeof goTo>[0], params?: Record<string, u
   await navigate(route, params);
 }
 
-const iconsNamed = (name: string) => screen.queryAllByTestId(`icon-${name}`);
+const iconsNamed = (name: string) => screen.queryAllByTestId(`icon-${name}`, { includeHiddenElements: true });
 
 const MEMBER = {
   member_id_card_no: 'ORV-1',
@@ -124,10 +124,11 @@ describe('notifications', () => {
     { notification_title: 'No kind', notification_content: 'x' },
   ];
 
+  // A card is named by its title and its message.
   it.each([
-    ['A notice', ['Drawer', 'NoticeBoard', 'Home']],
-    ['An event', ['Drawer', 'OngoingEvents', 'Home']],
-    ['A meeting', ['Drawer', 'MemberProfile', 'MemberBodyMeeting']],
+    ['A notice n', ['Drawer', 'NoticeBoard', 'Home']],
+    ['An event e', ['Drawer', 'OngoingEvents', 'Home']],
+    ['A meeting m', ['Drawer', 'MemberProfile', 'MemberBodyMeeting']],
   ])('lists the three kinds only; "%s" opens %j', async (title, path) => {
     api.answers.fetch_push_notification_data = { results: NOTES };
     await open('MemberNotification', { member_id: '17' });

@@ -27,7 +27,7 @@ async function openProfile() {
 /** Each row as [icon, label, value, drawn large], read from its icon and its spoken name. */
 const rows = () =>
   screen.queryAllByTestId('detail-row').map((row) => {
-    const icon = within(row).getByTestId(/^icon-/);
+    const icon = within(row).getByTestId(/^icon-/, { includeHiddenElements: true });
     const [label, value] = (row.props.accessibilityLabel as string).split(/: (.*)/s);
     const large = StyleSheet.flatten(icon.props.style).width === DETAIL_ICON_SIZE_LARGE;
     return [icon.props.testID.slice('icon-'.length), label, value, large];
