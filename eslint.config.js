@@ -82,6 +82,19 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...styleLiteralRules] },
   },
   {
+    // Tests find what a person or a screen reader finds, not component internals.
+    files: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'MemberExpression[property.name=/^UNSAFE_/]',
+          message: 'UNSAFE_ query. Query by role, text, label or test id.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**'],
     ignores: TESTS,
     rules: {

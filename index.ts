@@ -1,3 +1,5 @@
+// First: the Dashboard's requests leave before the rest of the code is evaluated.
+import './src/app/sendEarly';
 import './src/app/platformSetup';
 import { AppRegistry } from 'react-native';
 

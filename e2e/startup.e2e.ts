@@ -6,36 +6,69 @@ import { expect, openApp, test } from './fixtures';
 type Sent = [operation: string, framesShown: number][];
 
 test.describe('start-up', () => {
-  test('the drawer and its screens load on first use, with a spinner while their code arrives', async ({
+  test("the other screens' code is fetched in idle time once the first posts are in, none of it before", async ({
     page,
   }) => {
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-    });
-    // Holds the drawer's code until the spinner has been seen.
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/DrawerRoutes-[^/]*\.js$/, async (route: Route) => {
-      await released;
-      await route.continue();
-    });
-
     await openApp(page);
     await expect(page.getByRole('button', { name: /Kelvaro opens/ })).toBeVisible();
-    // The Dashboard needs none of the drawer's code.
-    expect(scripts.filter((s) => /DrawerRoutes|GeneralInformation/.test(s))).toEqual([]);
+    const chunks = () =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => ({
+          name: new URL(entry.name).pathname,
+          start: entry.startTime,
+          end: (entry as PerformanceResourceTiming).responseEnd,
+        })),
+      );
+    // Without a tap: the drawer, every screen and the HTML renderer.
+    const expected = /\/(DrawerRoutes|SinglePost|GeneralInformation|ServerHtml|MemberBodyMeetingSinglePage)-/;
+    await expect
+      .poll(
+        async () =>
+          new Set((await chunks()).map(({ name }) => expected.exec(name)?.[1]).filter(Boolean)).size,
+      )
+      .toBe(5);
+    const entries = await chunks();
+    const postsIn = entries.find(({ name }) => name.endsWith('/fetch_post_data'))!.end;
+    const ahead = entries.filter(({ name }) =>
+      /\/_expo\/static\/js\/web\/(?!index-|__common-|__expo)/.test(name),
+    );
+    expect(ahead.length).toBeGreaterThan(20);
+    for (const chunk of ahead) expect(chunk.start, chunk.name).toBeGreaterThanOrEqual(postsIn);
+  });
 
+  test("while a screen's code is on its way, one that shows at once draws its header and no spinner; one that waits for its data shows the spinner", async ({
+    page,
+  }) => {
+    // Holds the drawer's code and two screens' until the test lets them through.
+    const held = new Map<string, () => void>();
+    for (const chunk of ['DrawerRoutes', 'SinglePost', 'GeneralInformation']) {
+      const released = new Promise<void>((resolve) => held.set(chunk, resolve));
+      await page.route(new RegExp(`/${chunk}-[^/]*\\.js$`), async (route: Route) => {
+        await released;
+        await route.continue();
+      });
+    }
+    const heading = (name: string) =>
+      page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+    const spinner = page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true });
+    const post = posts[0]!;
+
+    await openApp(page);
+    await page.getByRole('button', { name: post.post_title }).click();
+    await expect(heading('Post')).toBeVisible();
+    await expect(spinner).toHaveCount(0);
+    held.get('DrawerRoutes')!();
+    await expect(heading('Post')).toBeVisible();
+    await expect(spinner).toHaveCount(0);
+    held.get('SinglePost')!();
+    await expect(page.getByText(post.post_title, { exact: true }).filter({ visible: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await page.getByRole('button', { name: 'Home', exact: true }).click();
-    await expect(page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Home', exact: true })).toHaveCount(0);
-    release();
-
-    await expect(
-      page.getByRole('heading', { name: 'Home', exact: true }).filter({ visible: true }),
-    ).toBeVisible();
-    expect(scripts.some((s) => /DrawerRoutes-/.test(s))).toBe(true);
-    expect(scripts.some((s) => /GeneralInformation-/.test(s))).toBe(true);
+    await expect(spinner).toBeVisible();
+    await expect(heading('Home')).toHaveCount(0);
+    held.get('GeneralInformation')!();
+    await expect(heading('Home')).toBeVisible();
   });
 
   test('a screen whose code fails to download says so, the app lives on, and it loads when shown next', async ({
@@ -104,7 +137,7 @@ test.describe('start-up', () => {
     await expect(body).toBeVisible();
   });
 
-  test("the Dashboard's two requests leave in the commit that first draws it, before any frame shows it", async ({
+  test("the Dashboard's two requests leave as the app's code starts, before any frame shows it, once each", async ({
     page,
     sandbox,
   }) => {

@@ -1,22 +1,28 @@
 /**
- * npx tsx sandbox/cli.ts [--port 8787] [--web dist] [--list-size 2000] [--latency 400]
+ * npx tsx sandbox/cli.ts [--port 8787] [--host 127.0.0.1] [--web dist] [--list-size 2000] [--latency 400] [--logins]
  *
  * The token comes from EXPO_PUBLIC_AUTHORIZATION_TOKEN, else from the repo's
  * .env, so the app and the sandbox agree without extra set-up.
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { readEnvFile } from '../scripts/envFile';
+import { isLoopbackHost } from '../scripts/sandboxAddress';
+import { members, volunteers } from './seed';
 import { startSandbox } from './server';
 
 const TOKEN_VARIABLE = 'EXPO_PUBLIC_AUTHORIZATION_TOKEN';
-const USAGE = 'usage: npx tsx sandbox/cli.ts [--port 8787] [--web DIR] [--list-size N] [--latency MS]';
+const USAGE =
+  'usage: npx tsx sandbox/cli.ts [--port 8787] [--host 127.0.0.1|::1] [--web DIR] [--list-size N] [--latency MS] [--logins]';
 
 interface Args {
   port: number;
+  host: string;
   web?: string;
   listSize?: number;
   latencyMs?: number;
+  logins: boolean;
 }
 
 function fail(message: string): never {
@@ -32,7 +38,7 @@ function wholeNumber(flag: string, value: string | undefined, max: number): numb
 }
 
 function parseArgs(argv: readonly string[]): Args {
-  const args: Args = { port: 8787 };
+  const args: Args = { port: 8787, host: '127.0.0.1', logins: false };
   for (let i = 0; i < argv.length; i += 1) {
     const flag = argv[i];
     const value = argv[i + 1];
@@ -44,6 +50,15 @@ function parseArgs(argv: readonly string[]): Args {
       case '--list-size':
         args.listSize = wholeNumber(flag, value, 1_000_000);
         i += 1;
+        break;
+      case '--host':
+        if (value === undefined || !isLoopbackHost(value))
+          fail(`--host needs a loopback address (127.x.x.x or ::1)\n${USAGE}`);
+        args.host = value;
+        i += 1;
+        break;
+      case '--logins':
+        args.logins = true;
         break;
       case '--latency':
         args.latencyMs = wholeNumber(flag, value, 60_000);
@@ -66,27 +81,30 @@ function parseArgs(argv: readonly string[]): Args {
   return args;
 }
 
-/** Reads one variable from a KEY=VALUE file (comments, blank lines and quotes allowed). */
-export function readEnvFile(text: string, name: string): string | undefined {
-  for (const line of text.split(/\r?\n/)) {
-    const match = /^\s*(?:export\s+)?([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match?.[1] !== name) continue;
-    const value = match[2] ?? '';
-    const quoted = /^(['"])(.*)\1$/.exec(value);
-    return quoted ? (quoted[2] ?? '') : value;
-  }
-  return undefined;
-}
-
 function token(): string {
   const fromEnv = process.env.EXPO_PUBLIC_AUTHORIZATION_TOKEN;
   if (fromEnv) return fromEnv;
   const envFile = path.join(__dirname, '..', '.env');
-  const fromFile = existsSync(envFile)
-    ? readEnvFile(readFileSync(envFile, 'utf8'), TOKEN_VARIABLE)
-    : undefined;
+  const fromFile = existsSync(envFile) ? readEnvFile(envFile)[TOKEN_VARIABLE] : undefined;
   if (!fromFile) fail(`no token: set ${TOKEN_VARIABLE} or put it in ${envFile}`);
   return fromFile;
+}
+
+/** The seed accounts, one line each, for a person trying the app. */
+export function seededLogins(): string {
+  const rows = [
+    ...members.map((m) => ['Member', m.profile.member_name, m.profile.member_phone_no, m.password]),
+    ...volunteers.map((v) => [
+      'Volunteer',
+      v.profile.volunteer_name,
+      v.profile.volunteer_contact_no,
+      v.password,
+    ]),
+  ];
+  return [
+    'Seeded logins (phone / password):',
+    ...rows.map(([who, name, phone, password]) => `  ${who} ${name}: ${phone} / ${password}`),
+  ].join('\n');
 }
 
 async function main(): Promise<void> {
@@ -96,6 +114,7 @@ async function main(): Promise<void> {
   }
   const sandbox = await startSandbox({
     port: args.port,
+    host: args.host,
     token: token(),
     webRoot: args.web,
     listSize: args.listSize,
@@ -111,6 +130,7 @@ async function main(): Promise<void> {
     args.latencyMs === undefined ? undefined : `answers ${args.latencyMs} ms late`,
   ].filter((x) => x !== undefined);
   console.log(`Sandbox listening on ${sandbox.url}${extras.length ? ` (${extras.join(', ')})` : ''}`);
+  if (args.logins) console.log(seededLogins());
 
   let stopping = false;
   const stop = () => {
@@ -121,8 +141,7 @@ async function main(): Promise<void> {
       (e: unknown) => fail(`close failed: ${String(e)}`),
     );
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
 }
 
 if (require.main === module) void main();

@@ -9,7 +9,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { ENDPOINTS as APP_ENDPOINTS } from '../src/server/endpoints';
 import { ENDPOINTS } from './api';
-import { readEnvFile } from './cli';
+import { parseEnvText } from '../scripts/envFile';
+import { seededLogins } from './cli';
 import { FREE_ANSWERS, seedImages } from './seed';
 import { SESSION_COOKIE, SESSION_HEADER, startSandbox, type LoggedRequest, type Sandbox } from './server';
 
@@ -651,59 +652,71 @@ describe('web build caching', () => {
 });
 
 describe('command line', () => {
-  it('reads one variable from an env file', () => {
-    const file = [
-      '# comment',
-      'OTHER=1',
-      'export A_TOKEN = "quoted.value" ',
-      "B='single'",
-      'C=plain=with=equals',
-    ].join('\n');
-    const cases: [string, string | undefined][] = [
-      ['A_TOKEN', 'quoted.value'],
-      ['B', 'single'],
-      ['C', 'plain=with=equals'],
-      ['MISSING', undefined],
-    ];
-    for (const [name, expected] of cases) assert.equal(readEnvFile(file, name), expected, name);
-  });
-
-  it('starts with the token of the repo .env, prints its address and stops on SIGTERM', async () => {
-    const env = { ...process.env };
-    delete env['EXPO_PUBLIC_AUTHORIZATION_TOKEN'];
-    const child = spawn(
-      process.execPath,
-      ['--import', 'tsx', path.join(__dirname, 'cli.ts'), '--port', '0'],
-      {
-        env,
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
-    try {
-      const line = await new Promise<string>((resolve, reject) => {
-        let out = '';
-        child.stdout.on('data', (c: Buffer) => {
-          out += c.toString();
-          if (out.includes('\n')) resolve(out.trim());
-        });
-        child.on('exit', () => reject(new Error(`cli exited early: ${out}`)));
-      });
-      const match = /^Sandbox listening on (http:\/\/127\.0\.0\.1:(\d+)\/)$/.exec(line);
-      assert.ok(match, line);
-      const envToken = readEnvFile(
-        readFileSync(path.join(__dirname, '..', '.env'), 'utf8'),
-        'EXPO_PUBLIC_AUTHORIZATION_TOKEN',
+  for (const signal of ['SIGTERM', 'SIGINT', 'SIGHUP'] as const)
+    it(`starts with the token of the repo .env, prints its address and stops on ${signal}`, async () => {
+      const env = { ...process.env };
+      delete env['EXPO_PUBLIC_AUTHORIZATION_TOKEN'];
+      const child = spawn(
+        process.execPath,
+        ['--import', 'tsx', path.join(__dirname, 'cli.ts'), '--port', '0'],
+        {
+          env,
+          stdio: ['ignore', 'pipe', 'pipe'],
+        },
       );
-      const cliSandbox = { port: Number(match[2]) } as Sandbox;
-      const reply = await send(cliSandbox, '/' + P.posts, {
-        method: 'POST',
-        headers: { Authorization: envToken ?? '' },
-      });
+      const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
+      try {
+        const line = await new Promise<string>((resolve, reject) => {
+          let out = '';
+          child.stdout.on('data', (c: Buffer) => {
+            out += c.toString();
+            if (out.includes('\n')) resolve(out.trim());
+          });
+          child.on('exit', () => reject(new Error(`cli exited early: ${out}`)));
+        });
+        const match = /^Sandbox listening on (http:\/\/127\.0\.0\.1:(\d+)\/)$/.exec(line);
+        assert.ok(match, line);
+        const envToken = parseEnvText(readFileSync(path.join(__dirname, '..', '.env'), 'utf8'))[
+          'EXPO_PUBLIC_AUTHORIZATION_TOKEN'
+        ];
+        const cliSandbox = { port: Number(match[2]) } as Sandbox;
+        const reply = await send(cliSandbox, '/' + P.posts, {
+          method: 'POST',
+          headers: { Authorization: envToken ?? '' },
+        });
+        assert.equal(reply.status, 200);
+      } finally {
+        child.kill(signal);
+      }
+      assert.equal(await exited, 0);
+    });
+
+  it('lists every seed account with its phone and password', () => {
+    const text = seededLogins();
+    for (const [phone, password] of [
+      ['01711000001', 'member123'],
+      ['01811000002', 'volunteer456'],
+    ]) {
+      assert.match(text, new RegExp(`${phone} / ${password}`));
+    }
+  });
+});
+
+describe('loopback addresses', () => {
+  it('listens on IPv6 loopback when asked, with the address in brackets', async () => {
+    const v6 = await startSandbox({ token: TOKEN, host: '::1' });
+    try {
+      assert.match(v6.url, /^http:\/\/\[::1\]:\d+\/$/);
+      const reply = await fetch(`${v6.url}${P.posts}`, { method: 'POST', headers: { Authorization: TOKEN } });
       assert.equal(reply.status, 200);
     } finally {
-      child.kill('SIGTERM');
+      await v6.close();
     }
-    assert.equal(await exited, 0);
+  });
+
+  it('refuses any other address', async () => {
+    for (const host of ['0.0.0.0', '192.168.1.10', 'localhost', '::']) {
+      await assert.rejects(startSandbox({ token: TOKEN, host }), /not a loopback address/, host);
+    }
   });
 });

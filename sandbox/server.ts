@@ -13,13 +13,15 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { isLoopbackHost } from '../scripts/sandboxAddress';
 import { ENDPOINTS, answerFor } from './api';
 import { contentTypeOf, findStatic, findWebFile } from './files';
 
 export interface SandboxOptions {
   /** 0 (the default) takes any free port. */
   port?: number;
-  host?: '127.0.0.1';
+  /** A loopback address: 127.0.0.1 (the default), another 127.x.x.x or ::1. */
+  host?: string;
   /** The exact value the Authorization header must carry. */
   token: string;
   /** Folder of a built web app, served on the same origin as the API. */
@@ -281,6 +283,7 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string) {
 export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   if (options.token === '') throw new Error('startSandbox: token must not be empty');
   const host = options.host ?? '127.0.0.1';
+  if (!isLoopbackHost(host)) throw new Error(`startSandbox: ${host} is not a loopback address`);
   const initialListSize = options.listSize === undefined ? null : validListSize(options.listSize);
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
   const newSession = (): Session => ({
@@ -468,7 +471,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const port = (server.address() as AddressInfo).port;
 
   return {
-    url: `http://${host}:${port}/`,
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}/`,
     port,
     log: defaultSession.log,
     clearLog: () => clearLog(defaultSession),

@@ -12,7 +12,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { ADDRESS_CASES, expectedReadings, readAddress } from '../src/app/settingsCases';
 import { readEnvFile } from './envFile';
-import { releaseEnv } from './releaseEnv';
+import { easProfile, readEasJson, releaseEnv } from './releaseEnv';
 
 // semver ships no types; one function is all this needs.
 const semver = require('semver') as { satisfies(version: string, range: string): boolean };
@@ -45,6 +45,31 @@ function copyOfProject(): string {
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;
 }
+
+describe('the EAS build profiles', () => {
+  it('make the production and preview builds releases that never read .env, as a bundle and an APK', () => {
+    const release = { APP_ENV: 'production', EXPO_NO_DOTENV: '1' };
+    const production = easProfile('production');
+    const preview = easProfile('preview');
+    assert.deepEqual(production.env, release);
+    assert.equal(production.android?.buildType, 'app-bundle');
+    assert.deepEqual(preview.env, release);
+    assert.equal(preview.android?.buildType, 'apk');
+    // The development build talks to the sandbox: .env is its settings.
+    assert.equal(easProfile('development').env?.APP_ENV, undefined);
+    // The checks below build with the production profile's env.
+    assert.equal(releaseEnv().APP_ENV, 'production');
+    assert.equal(releaseEnv().EXPO_NO_DOTENV, '1');
+  });
+
+  it('leave the version code to package.json', () => {
+    const eas = readEasJson();
+    assert.equal(eas.cli?.appVersionSource, 'local');
+    for (const [name, profile] of Object.entries(eas.build)) {
+      assert.equal(profile.autoIncrement, undefined, name);
+    }
+  });
+});
 
 describe('the generated Android project', () => {
   let dir = '';

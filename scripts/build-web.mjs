@@ -7,8 +7,9 @@ const args = process.argv.slice(2);
 const outIndex = args.indexOf('--out');
 const out = outIndex >= 0 ? args[outIndex + 1] : 'dist';
 
-// --clear: inlined EXPO_PUBLIC_ values must not come from a cache of another build.
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+// No --clear: Metro's cache is keyed by the settings (metro.config.js), so a
+// warm cache never hands one build the inlined values of another.
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
   stdio: 'inherit',
   env: {
     ...process.env,

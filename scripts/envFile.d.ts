@@ -1,3 +1,4 @@
+export function parseEnvText(text: string): Record<string, string>;
 export function readEnvFile(file?: string): Record<string, string>;
 export function loadEnvFile(env?: NodeJS.ProcessEnv, file?: string): NodeJS.ProcessEnv;
 export function isRelease(env?: NodeJS.ProcessEnv): boolean;

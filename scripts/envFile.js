@@ -1,21 +1,25 @@
-// Reads the committed .env: KEY=value lines. Values already set in the
-// environment win over the file. A release build (APP_ENV=production) reads
-// no .env at all: its settings come from the build's environment only.
+// Reads the committed .env the way Expo's loader (@expo/env) does: Node's
+// parseEnv, so quotes, comments and `export` read alike. Values already set
+// in the environment win over the file. A release build (APP_ENV=production)
+// reads no .env at all: its settings come from the build's environment only.
 const fs = require('fs');
 const path = require('path');
+const { parseEnv } = require('util');
 
 const ENV_FILE = path.join(__dirname, '..', '.env');
 
 // Expo's CLI loads .env itself and lists the keys it took from there under this name.
 const EXPO_DOTENV_KEYS = '__EXPO_ENV_LOADED';
 
-function readEnvFile(file = ENV_FILE) {
+/** The variables of .env text; keys trimmed, as Node 20 leaves a blank before "=" in the key. */
+function parseEnvText(text) {
   const values = {};
-  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
-    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match) values[match[1]] = match[2];
-  }
+  for (const [key, value] of Object.entries(parseEnv(text))) values[key.trim()] = value;
   return values;
+}
+
+function readEnvFile(file = ENV_FILE) {
+  return parseEnvText(fs.readFileSync(file, 'utf8'));
 }
 
 function loadEnvFile(env = process.env, file = ENV_FILE) {
@@ -50,4 +54,4 @@ function buildEnv(env = process.env) {
   return isRelease(env) ? withoutDotenv(env) : loadEnvFile(env);
 }
 
-module.exports = { readEnvFile, loadEnvFile, isRelease, withoutDotenv, buildEnv };
+module.exports = { parseEnvText, readEnvFile, loadEnvFile, isRelease, withoutDotenv, buildEnv };

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import { renderApp } from '../testing/app';
 import { installFakeApi, rawAnswer } from '../testing/fakeApi';
+import { PULL_TO_REFRESH } from '../ui/refreshOnPull';
+import { takeLogged } from '../testing/console';
 
 const posts = (...titles: string[]) => ({
   results: titles.map((post_title, i) => ({ post_id: i + 1, post_title })),
@@ -17,10 +18,10 @@ describe('Dashboard pull-to-refresh', () => {
     await api.answer('fetch_post_data', posts('First post'));
     expect(screen.getByRole('button', { name: 'First post' })).toBeTruthy();
 
-    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    const refresh = screen.getByTestId(PULL_TO_REFRESH);
     await act(async () => fireEvent(refresh, 'refresh'));
     expect(api.waiting()).toEqual(['fetch_post_data']);
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(screen.getByTestId(PULL_TO_REFRESH).props.refreshing).toBe(false);
     expect(screen.getByRole('button', { name: 'First post' })).toBeTruthy();
 
     await api.answer('fetch_post_data', posts('Second post', 'Third post'));
@@ -35,11 +36,11 @@ describe('Dashboard pull-to-refresh', () => {
     api.hold();
     await renderApp();
     await api.answer('fetch_post_data', posts('Kept post'));
-    await act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => fireEvent(screen.getByTestId(PULL_TO_REFRESH), 'refresh'));
     await api.answer('fetch_post_data', rawAnswer('<html>503</html>'));
     expect(screen.getByRole('button', { name: 'Kept post' })).toBeTruthy();
-    expect(error).toHaveBeenCalledTimes(1);
-    error.mockRestore();
+    expect(takeLogged()).toEqual([
+      'Server request failed: index.php/Post_Api/fetch_post_data: answer is not JSON (16 bytes)',
+    ]);
   });
 });

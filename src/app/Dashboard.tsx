@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,7 +17,10 @@ import { Screen } from '../ui/Screen';
 import { colors, fontSizes, iconSizes, radii, sizes, spacing } from '../ui/theme';
 import { TileGrid, type Tile } from '../ui/TileGrid';
 import { refreshOnPull } from '../ui/refreshOnPull';
+import { headingProps, webOnly } from '../ui/a11y';
+import { useTitleFocus } from '../ui/useTitleFocus';
 import { recordParams } from './navigation/navigate';
+import { ORGANISATION_NAME } from './navigation/pageTitle';
 import { useAppNavigation, type AppNavigation } from './navigation/useAppNavigation';
 import { settings } from './settings';
 import type { PageSetting } from './settingsSchema';
@@ -103,21 +107,31 @@ function rowsOf(post_data: Post[] | null, videos: VideoEntry[]): Row[] {
   ];
 }
 
-function PostRow({ post, last, onPress }: { post: Post; last: boolean; onPress: () => void }) {
+/** One post; drawn again only when its post or its place at the card's end changes. */
+const PostRow = memo(function PostRow({
+  post,
+  last,
+  onOpen,
+}: {
+  post: Post;
+  last: boolean;
+  onOpen: (post: Post) => void;
+}) {
   const title = textOf(post.post_title);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       style={[styles.cardPart, last && styles.cardBottom, styles.postRow]}
-      onPress={onPress}
+      onPress={() => onOpen(post)}
     >
-      <Image source={{ uri: serverImage(post.post_banner) }} style={styles.thumbnail} />
+      {/* Android decodes the picture at the size it is drawn, not at the server's size. */}
+      <Image source={{ uri: serverImage(post.post_banner) }} style={styles.thumbnail} resizeMethod="resize" />
       <Text style={styles.postTitle}>{title}</Text>
       <Icon name="arrow-forward" size={iconSizes.m} />
     </Pressable>
   );
-}
+});
 
 function VideoRow({ entry, last, waiting }: { entry: VideoEntry; last: boolean; waiting: boolean }) {
   return (
@@ -145,7 +159,7 @@ function Footer({ tiles }: { tiles: Tile[][] }) {
       </Card>
       {SOCIAL_SECTIONS.map((section) => (
         <View key={section.heading}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...headingProps()} style={styles.heading}>
             {section.heading}
           </Text>
           <Card>
@@ -162,43 +176,58 @@ export function Dashboard() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   useStatusBarStyle('light');
-  const { post_data, general_information_data, reloadPosts } = useDashboardLists();
-  const rows = rowsOf(post_data, general_information_data);
+  const titleRef = useTitleFocus<View>(ORGANISATION_NAME);
+  const { post_data, general_information_data, postsDrawn, reloadPosts } = useDashboardLists();
+  const rows = useMemo(
+    () => rowsOf(post_data, general_information_data),
+    [post_data, general_information_data],
+  );
+  const openPost = useCallback(
+    (post: Post) => navigation.goTo('SinglePost', recordParams(post, POST_FIELDS)),
+    [navigation],
+  );
+  // The tiles and the social pages never change: built once, not again with every list.
+  const footer = useMemo(() => <Footer tiles={homeTiles(navigation)} />, [navigation]);
 
   const renderRow = ({ item, index }: { item: Row; index: number }) => {
     const last = index === rows.length - 1;
     switch (item.kind) {
-      case 'post': {
-        const open = () => navigation.goTo('SinglePost', recordParams(item.post, POST_FIELDS));
-        return <PostRow post={item.post} last={last} onPress={open} />;
-      }
+      case 'post':
+        return <PostRow post={item.post} last={last} onOpen={openPost} />;
       case 'video':
-        return <VideoRow entry={item.entry} last={last} waiting={post_data === null} />;
+        // The players come in the frame after the first posts: they are no part of the first rows.
+        return <VideoRow entry={item.entry} last={last} waiting={!postsDrawn} />;
       default:
         return <Text style={[styles.cardPart, last && styles.cardBottom, styles.empty]}>{NO_POSTS}</Text>;
     }
   };
 
-  return (
-    <Screen tone="grey">
-      <View style={[styles.header, { paddingTop: insets.top }]}>
+  const header = (
+    <View role="banner" style={[styles.header, { paddingTop: insets.top }]}>
+      {/* The banner is the screen's title: its level-1 heading, named by the picture. */}
+      <View ref={titleRef} {...headingProps(1)} {...webOnly({ tabIndex: -1 })} style={styles.title}>
         <Image
           source={images.banner}
           style={styles.banner}
           resizeMode="contain"
-          accessibilityLabel="Orvane Foundation"
+          accessibilityLabel={ORGANISATION_NAME}
         />
       </View>
+    </View>
+  );
+
+  return (
+    <Screen tone="grey" header={header}>
       <FlatList
         data={rows}
         renderItem={renderRow}
         keyExtractor={(row, index) => `${row.kind}-${index}`}
         ListHeaderComponent={
-          <Text accessibilityRole="header" style={[styles.cardPart, styles.cardTop, styles.recent]}>
+          <Text {...headingProps()} style={[styles.cardPart, styles.cardTop, styles.recent]}>
             Recent Posts
           </Text>
         }
-        ListFooterComponent={<Footer tiles={homeTiles(navigation)} />}
+        ListFooterComponent={footer}
         refreshControl={refreshOnPull(reloadPosts)}
         initialNumToRender={8}
         windowSize={5}
@@ -210,6 +239,7 @@ export function Dashboard() {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.headerBlue, justifyContent: 'center' },
+  title: { alignSelf: 'flex-start' },
   banner: { ...sizes.headerBanner, marginHorizontal: spacing.m, marginVertical: spacing.s },
   content: { paddingTop: spacing.s, paddingBottom: spacing.xxl },
   // The posts and videos form one card, drawn in parts so the posts can be a virtualized list.

@@ -18,8 +18,5 @@ it('a notice opened without parameters reads "NO-ID" and asks for the links of "
   expect(
     api.sent.filter((r) => r.operation === 'fetch_notice_data_with_notice_id').map((r) => r.body),
   ).toEqual(['{"notice_id":"NO-ID"}']);
-  const banner = screen.UNSAFE_root.findAll(
-    (node) => (node.props.source as { uri?: string } | undefined)?.uri === `${settings.server_base_url}NO-ID`,
-  );
-  expect(banner.length).toBeGreaterThan(0);
+  expect(screen.getByTestId('banner').props.source).toEqual({ uri: `${settings.server_base_url}NO-ID` });
 });

@@ -15,6 +15,7 @@ import { Rule } from '../ui/Rule';
 import { Screen } from '../ui/Screen';
 import { colors, fontSizes, spacing } from '../ui/theme';
 import { useMeetingDetails } from './useMeetingDetails';
+import { headingProps } from '../ui/a11y';
 
 const MARGIN = spacing.l;
 
@@ -45,7 +46,7 @@ function meetingLines(
   return [
     ...textLines(`${key}.topic`, textOf(meeting.meeting_topic), (piece, { first, last }) => (
       <View>
-        <Text accessibilityRole={first ? 'header' : undefined} style={styles.topic}>
+        <Text {...(first ? headingProps() : {})} style={styles.topic}>
           {piece}
         </Text>
         {last ? <Rule /> : null}

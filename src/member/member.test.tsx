@@ -1,22 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import { goTo } from '../app/navigation/navigate';
-import { Icon } from '../ui/Icon';
+import { PULL_TO_REFRESH } from '../ui/refreshOnPull';
 import { installFakeApi, rawAnswer, type FakeApi } from '../testing/fakeApi';
 import { renderAppAt, shownPath, navigate } from '../testing/app';
+import { takeLogged } from '../testing/console';
 
 let api: FakeApi;
-let errors: jest.SpyInstance;
 
 beforeEach(async () => {
   api = installFakeApi();
   await AsyncStorage.clear();
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-
-afterEach(() => errors.mockRestore());
 
 /** Opens the app and goes to a route of the member area, letting every answer in. */
 async function open(route: Parameters<typeof goTo>[0], params?: Record<string, unknown>) {
@@ -24,8 +20,7 @@ async function open(route: Parameters<typeof goTo>[0], params?: Record<string, u
   await navigate(route, params);
 }
 
-const iconsNamed = (name: string) =>
-  screen.UNSAFE_root.findAll((node) => node.type === Icon && node.props.name === name);
+const iconsNamed = (name: string) => screen.queryAllByTestId(`icon-${name}`, { includeHiddenElements: true });
 
 const MEMBER = {
   member_id_card_no: 'ORV-1',
@@ -69,7 +64,7 @@ describe('profile details', () => {
     expect(screen.queryByText('My Profile')).toBeNull();
     expect(!!screen.queryByText('Profile Details')).toBe(header);
     expect(screen.queryAllByLabelText('Loading').length > 0).toBe(!header);
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(takeLogged()).toHaveLength(1);
   });
 });
 
@@ -100,9 +95,14 @@ describe('payments', () => {
     await AsyncStorage.setItem('member_id', '17');
     api.answers.fetch_member_with_id_for_payment_transaction = new Error('offline');
     // The Dashboard's list stays mounted below the drawer: the payments' is the last one.
-    const list = screen.UNSAFE_root.findAll((n) => typeof n.props.onRefresh === 'function').at(-1)!;
-    await act(async () => list.props.onRefresh());
+    const pull = screen.getAllByTestId(PULL_TO_REFRESH).at(-1)!;
+    await act(async () => fireEvent(pull, 'refresh'));
     expect(api.bodiesOf('fetch_member_with_id_for_payment_transaction')[1]).toBe('{"member_id":"17"}');
+    expect(takeLogged()).toEqual([
+      expect.stringMatching(
+        /^Server request failed: .*\/fetch_member_with_id_for_payment_transaction: request failed \(offline\)$/,
+      ),
+    ]);
     // A failed refresh keeps the list.
     expect(screen.getByText('14 Mar 2026')).toBeTruthy();
 
@@ -126,10 +126,11 @@ describe('notifications', () => {
     { notification_title: 'No kind', notification_content: 'x' },
   ];
 
+  // A card is named by its title and its message.
   it.each([
-    ['A notice', ['Drawer', 'NoticeBoard', 'Home']],
-    ['An event', ['Drawer', 'OngoingEvents', 'Home']],
-    ['A meeting', ['Drawer', 'MemberProfile', 'MemberBodyMeeting']],
+    ['A notice n', ['Drawer', 'NoticeBoard', 'Home']],
+    ['An event e', ['Drawer', 'OngoingEvents', 'Home']],
+    ['A meeting m', ['Drawer', 'MemberProfile', 'MemberBodyMeeting']],
   ])('lists the three kinds only; "%s" opens %j', async (title, path) => {
     api.answers.fetch_push_notification_data = { results: NOTES };
     await open('MemberNotification', { member_id: '17' });
@@ -229,7 +230,7 @@ describe('failures of the lists', () => {
   );
   const spinnerShows = () => screen.queryAllByLabelText('Loading').length > 0;
   // Drawer screens stay mounted: the list on top is the last one drawn.
-  const shownRefresh = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!;
+  const shownRefresh = () => screen.getAllByTestId(PULL_TO_REFRESH).at(-1)!;
 
   it.each(CASES)('%s, first load: %s keeps the spinner, logged once', async (_, __, list, answer) => {
     const [, route, operation] = list;
@@ -237,7 +238,7 @@ describe('failures of the lists', () => {
     await open(route);
     expect(api.bodiesOf(operation)).toHaveLength(1);
     expect(spinnerShows()).toBe(true);
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(takeLogged()).toHaveLength(1);
   });
 
   it.each(CASES)('%s, refresh: %s', async (_, what, list, answer) => {
@@ -252,7 +253,7 @@ describe('failures of the lists', () => {
     expect(api.waiting()).toEqual([operation]);
     expect(shownRefresh().props.refreshing).toBe(false);
     await api.answer(operation, answer);
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(takeLogged()).toHaveLength(1);
     if (what === 'an answer without results') {
       // No list to show: the spinner comes back.
       expect(spinnerShows()).toBe(true);
@@ -275,7 +276,7 @@ describe('failures of the meeting detail', () => {
     expect(screen.getByText('Meeting Details')).toBeTruthy();
     expect(screen.queryByText('IMPORTANT LINKS')).toBeNull();
     expect(screen.queryByText('Minutes')).toBeNull();
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(takeLogged()).toHaveLength(1);
   });
 
   it.each(FAILURES)('%s for the links: the meeting shows with no link entries', async (_, answer) => {
@@ -286,6 +287,6 @@ describe('failures of the meeting detail', () => {
     expect(screen.getByText('Date:  18 Apr 2026')).toBeTruthy();
     expect(screen.getByText('IMPORTANT LINKS')).toBeTruthy();
     expect(screen.queryByText('Minutes')).toBeNull();
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(takeLogged()).toHaveLength(1);
   });
 });

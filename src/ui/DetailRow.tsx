@@ -20,7 +20,7 @@ export function DetailRow({
   large?: boolean;
 }) {
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${label}: ${value}`}>
+    <View testID="detail-row" style={styles.row} accessible accessibilityLabel={`${label}: ${value}`}>
       <View style={styles.icon}>
         <Icon name={icon} size={large ? DETAIL_ICON_SIZE_LARGE : DETAIL_ICON_SIZE} color={colors.muted} />
       </View>

@@ -2,22 +2,25 @@ import { Suspense, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { ContentBoundary } from './ContentBoundary';
-import { lazyAttempts } from './lazyAttempts';
-import { LoadingIndicator } from './LoadingIndicator';
+import { componentOf, lazyAttempts } from './lazyAttempts';
 
-// The renderer is the largest library of the app and the Dashboard shows no HTML: it loads on first use.
-const renderer = lazyAttempts(() => import('./ServerHtml').then((module) => module.ServerHtml));
+// The renderer is the largest library of the app and the Dashboard shows no HTML: it is fetched
+// in idle time after the Dashboard's first posts, right after the code of the first screens.
+const renderer = lazyAttempts(() => import('./ServerHtml').then((module) => module.ServerHtml), {
+  prefetch: 1,
+});
 
 /**
  * One piece of content. It picks the renderer's download when it mounts: after a failed one it tries
  * again, instead of staying empty until the app restarts. It sits outside the Suspense boundary, so
- * the pick survives the wait.
+ * the pick survives the wait. The screens that show HTML show no spinner: while the renderer's code
+ * is still on its way, the text's place stays empty.
  */
 function HtmlContent({ html, contentWidth }: { html: string; contentWidth: number }) {
-  const [{ Lazy: ServerHtml }] = useState(() => renderer.renew());
+  const [ServerHtml] = useState(() => componentOf(renderer.renew()));
   return (
     <ContentBoundary what="server HTML">
-      <Suspense fallback={<LoadingIndicator />}>
+      <Suspense fallback={null}>
         <ServerHtml html={html} contentWidth={contentWidth} />
       </Suspense>
     </ContentBoundary>

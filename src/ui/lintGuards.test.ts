@@ -79,6 +79,14 @@ describe('house rules of the lint configuration', () => {
     expect(await problems('src/platform/sample.ts', code)).toEqual([]);
   });
 
+  it('refuses UNSAFE_ queries in tests', async () => {
+    const code =
+      "import { screen } from '@testing-library/react-native';\n\nexport const root = () => screen.UNSAFE_root;\n";
+    expect(await problems('src/content/Sample.test.tsx', code)).toEqual([
+      'no-restricted-syntax: UNSAFE_ query',
+    ]);
+  });
+
   it('refuses a screen function over 110 lines and out-of-order imports', async () => {
     const long = `export function Long() {\n${'  void 0;\n'.repeat(112)}}\n`;
     expect(await problems(SCREEN, long)).toEqual([

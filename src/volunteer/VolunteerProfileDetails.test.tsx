@@ -1,16 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { loginStore } from '../accounts/LoginStore';
 import { renderAppAt, shownPath, navigate } from '../testing/app';
 import { installFakeApi, rawAnswer, type FakeApi } from '../testing/fakeApi';
-import { DetailRow } from '../ui/DetailRow';
+import { DETAIL_ICON_SIZE_LARGE } from '../ui/DetailRow';
+import { takeLogged } from '../testing/console';
 
 let api: FakeApi;
-let errors: jest.SpyInstance;
 
 beforeEach(async () => {
   api = installFakeApi();
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
   await loginStore.write('volunteer_id', '8');
 });
 
@@ -23,13 +23,14 @@ async function openProfile() {
   await act(async () => {});
 }
 
+/** Each row as [icon, label, value, drawn large], read from its icon and its spoken name. */
 const rows = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === DetailRow).map(({ props }) => [
-    props.icon,
-    props.label,
-    props.value,
-    !!props.large,
-  ]);
+  screen.queryAllByTestId('detail-row').map((row) => {
+    const icon = within(row).getByTestId(/^icon-/, { includeHiddenElements: true });
+    const [label, value] = (row.props.accessibilityLabel as string).split(/: (.*)/s);
+    const large = StyleSheet.flatten(icon.props.style).width === DETAIL_ICON_SIZE_LARGE;
+    return [icon.props.testID.slice('icon-'.length), label, value, large];
+  });
 
 const FARHANA = {
   volunteer_name: 'Farhana Rahman',
@@ -95,6 +96,6 @@ describe('volunteer profile details', () => {
     expect(rows()).toEqual([]);
     expect(!!screen.queryByText('Profile Details')).toBe(header);
     expect(screen.queryAllByLabelText('Loading').length > 0).toBe(!header);
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(takeLogged()).toHaveLength(1);
   });
 });

@@ -1,11 +1,16 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 
 import { DrawerMenu } from '../DrawerMenu';
 import { BehindMenu, MenuPanel } from './drawerFocus';
 import { DRAWER_ROUTES, type DrawerParamList, type DrawerRoute } from './routes';
 
 const DrawerNav = createDrawerNavigator<DrawerParamList>();
+
+// On the web the panel slides in by a CSS transition, 0.3 s by the library's default: a quicker one
+// has the menu fully open within 300 ms of the tap, also on a slow phone.
+const PANEL_STYLE = Platform.OS === 'web' ? ({ transitionDuration: '0.18s' } as ViewStyle) : undefined;
 
 /**
  * The side drawer with its menu panel, given the screen of each route. It
@@ -27,7 +32,7 @@ export function drawerRoutes(screenOf: (route: DrawerRoute) => ComponentType<obj
           </MenuPanel>
         )}
         screenLayout={({ children }) => <BehindMenu>{children}</BehindMenu>}
-        screenOptions={{ headerShown: false, drawerType: 'front' }}
+        screenOptions={{ headerShown: false, drawerType: 'front', drawerStyle: PANEL_STYLE }}
       >
         {DRAWER_ROUTES.map((route) => (
           <DrawerNav.Screen key={route} name={route} component={screenOf(route)} />
