@@ -194,7 +194,11 @@ const BLOCK_CASES: BlockCase[] = [
     sides: ['10 records', '20,000 records'],
     open: async (page, sandbox, large) => {
       await card(page, 'General Body Meeting').click();
-      const first = card(page, meetings[0]!.meeting_topic);
+      // The meeting's card is named by its topic and then its status.
+      const first = page
+        .getByRole('button', { name: meetings[0]!.meeting_topic })
+        .filter({ visible: true })
+        .first();
       await first.waitFor();
       const request = { meeting_general_body_id: meetings[0]!.meeting_general_body_id };
       sandbox.configure({

@@ -75,11 +75,11 @@ test.describe('large answers', () => {
     sandbox,
   }) => {
     await openMemberCard(page, 'General Body Meeting');
-    await shownButton(page, meetings[0]!.meeting_topic).click();
+    await shownButton(page, meetings[0]!.meeting_topic, false).first().click();
     await expect(shownHeading(page, 'Meeting Details')).toBeVisible();
     await page.goBack();
     await sandbox.configure({ listSize: 20_000 });
-    await shownButton(page, meetings[0]!.meeting_topic).click();
+    await shownButton(page, meetings[0]!.meeting_topic, false).first().click();
     await expect(shownText(page, `Meeting 1: ${meetings[0]!.meeting_topic}`)).toBeVisible();
     await expect(shownText(page, 'IMPORTANT LINKS').first()).toBeVisible();
     expect(await page.getByText('IMPORTANT LINKS', { exact: true }).count()).toBeLessThan(100);
