@@ -55,12 +55,14 @@ async function logIn(page: Page, account: Account): Promise<void> {
   await expect(heading(page, `${kind} Profile`)).toBeVisible();
 }
 
-/** Serious and critical findings of axe-core on the page as it is now, one line each. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary ?? ''}`));
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
+/** Every axe-core finding, of any impact, on the page as it is now: one line per node. */
+async function axeViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  return results.violations.flatMap((v) =>
+    v.nodes.map((n) => `${v.impact ?? ''} ${v.id}: ${n.target.join(' ')} — ${n.failureSummary ?? ''}`),
+  );
 }
 
 /** For each Tab press from the current focus: whether focus landed inside `inside`. */
@@ -240,7 +242,7 @@ const ACCOUNTS_AND_SIGN_UP: Stop[] = [
       await via.menu('SIGN UP', undefined, 'Volunteer ')(p);
       await p.getByPlaceholder('Select An Event').filter({ visible: true }).fill('e');
     },
-    ready: control('Velsio Book Fair for Children'),
+    ready: (p) => p.getByRole('option', { name: 'Velsio Book Fair for Children' }),
     title: 'Sign Up',
   },
   {
@@ -303,7 +305,7 @@ const MEMBER_AREA: Stop[] = [
   {
     name: 'notifications',
     reach: via.account('Member', 'Notifications'),
-    ready: control('Annual General Meeting 2026'),
+    ready: control(/^Annual General Meeting 2026 The AGM/),
     title: 'Your Notifications',
   },
   {
@@ -320,18 +322,18 @@ const MEMBER_AREA: Stop[] = [
   {
     name: 'general body meetings',
     reach: via.account('Member', 'General Body Meeting'),
-    ready: control('Flood Response Planning'),
+    ready: control('Flood Response Planning Completed'),
     title: 'GBM',
   },
   {
     name: 'a general body meeting',
-    reach: via.account('Member', 'General Body Meeting', 'Flood Response Planning'),
+    reach: via.account('Member', 'General Body Meeting', 'Flood Response Planning Completed'),
     ready: titled('IMPORTANT LINKS'),
     title: 'Meeting Details',
   },
   {
     name: 'a general body meeting without links',
-    reach: via.account('Member', 'General Body Meeting', 'Extraordinary General Meeting'),
+    reach: via.account('Member', 'General Body Meeting', 'Extraordinary General Meeting Postponed'),
     ready: seen('Meeting Summary:'),
     title: 'Meeting Details',
   },
@@ -415,13 +417,10 @@ const TOUR: [area: string, stops: Stop[]][] = [
 for (const [area, stops] of TOUR) {
   test.describe(`accessibility tour: ${area}`, () => {
     for (const stop of stops) {
-      test(`${stop.name}: no serious or critical axe finding; page title "${stop.title}"`, async ({
-        page,
-        sandbox,
-      }) => {
+      test(`${stop.name}: no axe finding; page title "${stop.title}"`, async ({ page, sandbox }) => {
         await stop.reach(page, sandbox);
         await expect(stop.ready(page)).toBeVisible();
-        expect.soft(await seriousViolations(page)).toEqual([]);
+        expect.soft(await axeViolations(page)).toEqual([]);
         await expect.soft(page).toHaveTitle(stop.title);
       });
     }
@@ -543,5 +542,194 @@ test.describe('picture slider', () => {
     await button(page, 'Menu').focus();
     await expect.poll(async () => (await tabWalk(page, 1, region))[0], { timeout: 5000 }).toBe(true);
     await expect(strip).toBeFocused();
+  });
+});
+
+// ------------------------------------------------------------------ beyond the tap
+
+test.describe('links', () => {
+  test('an address is a real link: Tab reaches it, Enter opens it through the address check', async ({
+    page,
+    opened,
+  }) => {
+    const post = posts[0]!;
+    await openApp(page);
+    await button(page, post.post_title).click();
+    await expect(heading(page, 'Post')).toBeVisible();
+    const listed = page.getByRole('link', { name: 'https://forms.kelvaro.org/youth-camp-2026' });
+    const inText = page.getByRole('link', { name: 'camp guide', exact: true }).filter({ visible: true });
+    for (const [link, address] of [
+      [listed, 'https://forms.kelvaro.org/youth-camp-2026'],
+      [inText, 'https://www.kelvaro.org/camp-2026'],
+    ] as const) {
+      await expect(link).toHaveAttribute('href', address);
+      await link.focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => opened.at(-1)).toBe(address);
+    }
+    expect(opened).toHaveLength(2);
+  });
+
+  test('a server link the address check refuses has no href and Enter opens nothing', async ({
+    page,
+    opened,
+  }) => {
+    await openApp(page);
+    await button(page, posts.at(-1)!.post_title).click();
+    const refused = page.getByRole('link', { name: 'Show bank details' }).filter({ visible: true });
+    await expect(refused).not.toHaveAttribute('href');
+    await refused.focus();
+    await page.keyboard.press('Enter');
+    const donate = page.getByRole('link', { name: 'donation page' }).filter({ visible: true });
+    await donate.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => opened).toEqual(['https://www.orvane.org/emberfold/donate']);
+  });
+});
+
+test.describe('picture slider motion', () => {
+  const strip = (page: Page) =>
+    page
+      .getByRole('region', { name: 'Slideshow' })
+      .filter({ visible: true })
+      .getByRole('img', { name: /^Picture \d of 3$/ });
+  const pictureName = async (page: Page) => (await strip(page).getAttribute('aria-label')) ?? '';
+
+  test('holds still under reduced motion, and moves on once the system allows motion again', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.clock.install();
+    await enterDrawer(page);
+    await expect(strip(page)).toBeVisible();
+    const before = await pictureName(page);
+    await page.clock.runFor(12_000);
+    expect(await pictureName(page)).toBe(before);
+
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await page.clock.runFor(5_000);
+    await expect.poll(() => pictureName(page)).not.toBe(before);
+  });
+
+  test('holds still while focused; arrow keys move whole pictures; it moves on after focus leaves', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await enterDrawer(page);
+    await strip(page).focus();
+    const before = await pictureName(page);
+    await page.clock.runFor(12_000);
+    expect(await pictureName(page)).toBe(before);
+
+    // The strip rests on a whole picture after each key.
+    const width = await strip(page).evaluate((el) => el.clientWidth);
+    for (const key of ['ArrowRight', 'ArrowLeft', 'ArrowLeft']) {
+      await page.keyboard.press(key);
+      await page.clock.runFor(1_000);
+      await expect.poll(() => strip(page).evaluate((el, w) => el.scrollLeft % w, width)).toBe(0);
+    }
+    const afterKeys = await pictureName(page);
+
+    await button(page, 'Menu').focus();
+    await page.clock.runFor(5_000);
+    await expect.poll(() => pictureName(page)).not.toBe(afterKeys);
+  });
+});
+
+test.describe('focus follows the shown screen', () => {
+  test('lands on the new screen title after a post row, Back, a menu choice and a login', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await button(page, posts[0]!.post_title).focus();
+    await page.keyboard.press('Enter');
+    await expect(heading(page, 'Post')).toBeFocused();
+    // Once the screen's code is in, its own header takes the place of the one drawn while it loaded.
+    await expect(heading(page, posts[0]!.post_title)).toBeVisible();
+    await expect(heading(page, 'Post')).toBeFocused();
+
+    await button(page, 'Back').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: ORGANISATION, level: 1 })).toBeFocused();
+
+    await button(page, 'Home').click();
+    await expect(heading(page, 'Home')).toBeFocused();
+    await openMenu(page);
+    await menuButton(page, 'Login').press('Enter');
+    await expect(heading(page, 'Login As')).toBeFocused();
+
+    await button(page, 'Member').press('Enter');
+    await expect(heading(page, 'Login')).toBeFocused();
+    await page.getByPlaceholder('Phone Number').filter({ visible: true }).fill(ACCOUNTS.Member.phone);
+    await page.getByPlaceholder('Password').filter({ visible: true }).fill(ACCOUNTS.Member.password);
+    await button(page, 'Login').press('Enter');
+    await expect(heading(page, 'Member Profile')).toBeFocused();
+    // Tab goes on from the title into the new screen's content.
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('main').filter({ visible: true }).locator(':focus')).toHaveCount(1);
+  });
+
+  test('every header title is the one level-1 heading of its screen', async ({ page }) => {
+    await enterDrawer(page);
+    for (const entry of ['Notice Board', 'Events']) {
+      await fromMenu(page, entry, entry === 'Notice Board' ? 'Kelvaro' : undefined);
+      const title = entry === 'Events' ? 'Choose Event Type' : entry;
+      await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveText([title]);
+    }
+  });
+});
+
+test.describe('forms', () => {
+  test('Enter in the password field presses "Login"', async ({ page }) => {
+    await enterDrawer(page);
+    await fromMenu(page, 'Login');
+    await button(page, 'Volunteer').click();
+    await page.getByPlaceholder('Phone Number').filter({ visible: true }).fill(ACCOUNTS.Volunteer.phone);
+    const password = page.getByPlaceholder('Password').filter({ visible: true });
+    await password.fill(ACCOUNTS.Volunteer.password);
+    await password.press('Enter');
+    await expect(heading(page, 'Volunteer Profile')).toBeVisible();
+  });
+
+  test('the event selector is a combobox: arrows, Enter, Escape, and leaving it shows the choice again', async ({
+    page,
+  }) => {
+    await enterDrawer(page);
+    await fromMenu(page, 'SIGN UP');
+    await button(page, 'Volunteer ').click();
+    const box = page.getByRole('combobox', { name: 'Select An Event' }).filter({ visible: true });
+    const list = page.getByRole('listbox', { name: 'Select An Event' });
+    const options = list.getByRole('option');
+    await expect(box).toHaveAttribute('aria-expanded', 'false');
+
+    await box.fill('e');
+    await expect(box).toHaveAttribute('aria-expanded', 'true');
+    await expect(options.first()).toBeVisible();
+    const second = (await options.nth(1).textContent()) ?? '';
+    await box.press('ArrowDown');
+    await box.press('ArrowDown');
+    await expect(options.nth(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(box).toHaveAttribute('aria-activedescendant', (await options.nth(1).getAttribute('id'))!);
+    await box.press('Enter');
+    await expect(box).toHaveValue(second);
+    await expect(list).toHaveCount(0);
+    await expect(box).toHaveAttribute('aria-expanded', 'false');
+
+    await box.fill('Book');
+    await expect(list).toBeVisible();
+    await box.press('Escape');
+    await expect(list).toHaveCount(0);
+    await expect(box).toBeFocused();
+
+    // Typed text that no longer names the chosen event goes once focus leaves the field.
+    await box.press('Tab');
+    await expect(box).toHaveValue(second);
+
+    const required = ['Name', 'Password', 'Phone', 'Email'];
+    for (const name of ['Name', 'Password', 'Phone', 'Email', 'Age', 'City', 'Occupation']) {
+      const field = page.getByLabel(name, { exact: true }).filter({ visible: true });
+      if (required.includes(name)) await expect(field).toHaveAttribute('aria-required', 'true');
+      else await expect(field).not.toHaveAttribute('aria-required', 'true');
+    }
   });
 });

@@ -397,6 +397,8 @@ test.describe('Information pages', () => {
     await slider(page).hover();
     await page.mouse.wheel(-600, 0);
     await expect(slider(page)).toHaveAccessibleName('Picture 1 of 3');
+    // The slider holds still while the pointer rests on it.
+    await page.mouse.move(0, 0);
     await expect(slider(page)).toHaveAccessibleName('Picture 3 of 3');
   });
 });

@@ -165,13 +165,22 @@ test.describe('payments', () => {
 });
 
 test.describe('notifications', () => {
-  const KINDS: [string, string][] = [
-    ['Annual General Meeting 2026', 'Notice Board'],
-    ['New event: Cindral Health Camp, Kurigram', 'Ongoing Events'],
-    ['General body meeting on 18 April', 'GBM'],
+  // A card is named by its title and its message, as a person reads them.
+  const KINDS: [string, string, string][] = [
+    [
+      'Annual General Meeting 2026',
+      'The AGM will be held on 18 April 2026 at the Kelvaro Centre.',
+      'Notice Board',
+    ],
+    [
+      'New event: Cindral Health Camp, Kurigram',
+      'Volunteers are needed on 8 and 9 May 2026.',
+      'Ongoing Events',
+    ],
+    ['General body meeting on 18 April', 'Please confirm your attendance by 10 April.', 'GBM'],
   ];
 
-  for (const [title, list] of KINDS) {
+  for (const [title, message, list] of KINDS) {
     test(`"${title}" opens ${list}; unknown kinds get no card`, async ({ page, sandbox }) => {
       await logIn(page, 'A');
       await openCard(page, 'Notifications', 'Your Notifications');
@@ -179,7 +188,7 @@ test.describe('notifications', () => {
       await expect(shownHeading(page, 'All Notifications')).toBeVisible();
       await expect(shownText(page, 'Volunteers are needed on 8 and 9 May 2026.')).toBeVisible();
       await expect(shownText(page, 'Thank you for your donation')).toHaveCount(0);
-      await shownButton(page, title).click();
+      await shownButton(page, `${title} ${message}`).click();
       await expect(shownHeading(page, list)).toBeVisible();
     });
   }
@@ -218,7 +227,7 @@ test.describe('an opened push notification', () => {
     await openPush(page, { member_id: '17', kind: 'notice' });
     await expect(shownHeading(page, 'Your Notifications')).toBeVisible();
     expect(await bodiesOf(sandbox, 'fetch_push_notification_data')).toEqual(['{"member_phone_no":"17"}']);
-    await expect(shownButton(page, 'General body meeting on 18 April')).toBeVisible();
+    await expect(shownButton(page, /^General body meeting on 18 April /, false)).toBeVisible();
     await page.goBack();
     await expect(shownHeading(page, 'Member Profile')).toBeVisible();
   });
@@ -256,7 +265,7 @@ test.describe('general body meetings', () => {
     for (const status of ['Upcoming', 'Completed', 'Postponed']) {
       await expect(shownText(page, status).first()).toBeVisible();
     }
-    await shownButton(page, 'Flood Response Planning').click();
+    await shownButton(page, 'Flood Response Planning Completed').click();
     await expect(shownHeading(page, 'Meeting Details')).toBeVisible();
     for (const operation of [
       'fetch_meeting_general_body_data_with_meeting_general_body_id',
@@ -276,7 +285,7 @@ test.describe('general body meetings', () => {
 
     await page.goBack();
     await expect(shownHeading(page, 'Meeting Lists')).toBeVisible();
-    await shownButton(page, 'Mid-year Review 2025').click();
+    await shownButton(page, 'Mid-year Review 2025 Completed').click();
     await expect(shownText(page, 'Mid-year report')).toBeVisible();
     await shownButton(page, 'Back').click();
     await expect(shownHeading(page, 'Meeting Lists')).toBeVisible();
@@ -303,7 +312,7 @@ test.describe('general body meetings', () => {
         overrides: { [`index.php/Meeting_general_body_Api/${ops[slow]}`]: { delayMs: 1500 } },
       });
       const fastAnswer = page.waitForResponse((response) => response.url().endsWith(`/${fast}`));
-      await shownButton(page, 'Flood Response Planning').click();
+      await shownButton(page, 'Flood Response Planning Completed').click();
       await expect(shownHeading(page, 'Meeting Details')).toBeVisible();
       await fastAnswer;
       if (slow === 'meeting') {
@@ -333,13 +342,13 @@ test.describe('general body meetings', () => {
     await openCard(page, 'General Body Meeting', 'GBM');
     await expect(shownHeading(page, 'Meeting Lists')).toBeVisible();
     await expect(shownText(page, 'No Meeting Available')).toBeVisible();
-    await expect(shownButton(page, 'Flood Response Planning')).toHaveCount(0);
+    await expect(shownButton(page, 'Flood Response Planning Completed')).toHaveCount(0);
   });
 
   test('a timed date, no links, and server HTML that never runs', async ({ page }) => {
     await logIn(page, 'A');
     await openCard(page, 'General Body Meeting', 'GBM');
-    await shownButton(page, 'Extraordinary General Meeting').click();
+    await shownButton(page, 'Extraordinary General Meeting Postponed').click();
     await expect(shownText(page, 'Date:  02 Jul 2026')).toBeVisible();
     await expect(shownText(page, 'new constitution')).toBeVisible();
     await expect(shownHeading(page, 'IMPORTANT LINKS')).toBeVisible();

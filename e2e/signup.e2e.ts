@@ -15,7 +15,10 @@ const input = (page: Page, name: string) =>
   page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
 const picker = (page: Page, name: string) =>
   page.getByRole('combobox', { name, exact: true }).filter({ visible: true });
-const eventSelector = (page: Page) => page.getByPlaceholder('Select An Event').filter({ visible: true });
+const eventSelector = (page: Page) =>
+  page.getByRole('combobox', { name: 'Select An Event', exact: true }).filter({ visible: true });
+const eventOption = (page: Page, name: string) =>
+  page.getByRole('option', { name, exact: true }).filter({ visible: true });
 const dialog = (page: Page) => page.getByRole('alertdialog');
 
 /** An alert whose message is exactly `message`, with no title (it is then named by its message); dismissed after. */
@@ -49,7 +52,7 @@ async function openVolunteerForm(page: Page): Promise<void> {
 
 async function chooseEvent(page: Page, typed: string, name: string): Promise<void> {
   await eventSelector(page).fill(typed);
-  await shownButton(page, name).click();
+  await eventOption(page, name).click();
   await expect(eventSelector(page)).toHaveValue(name);
 }
 
@@ -76,11 +79,14 @@ test.describe('volunteer sign-up form', () => {
 
     // Typing narrows the list; only a choice sets the event.
     await eventSelector(page).fill('book');
-    await expect(shownButton(page, BOOK_FAIR)).toBeVisible();
-    await expect(shownButton(page, 'Cindral Health Camp, Kurigram')).toHaveCount(0);
+    await expect(eventOption(page, BOOK_FAIR)).toBeVisible();
+    await expect(eventOption(page, 'Cindral Health Camp, Kurigram')).toHaveCount(0);
     await shownButton(page, 'Submit ').click();
     await expectAlert(page, 'Select An Event !!');
-    await shownButton(page, BOOK_FAIR).click();
+    // Leaving the field closed the list; back in it, the list shows the same matches.
+    await expect(eventOption(page, BOOK_FAIR)).toHaveCount(0);
+    await eventSelector(page).focus();
+    await eventOption(page, BOOK_FAIR).click();
     await expect(eventSelector(page)).toHaveValue(BOOK_FAIR);
 
     const steps: [string, string, string][] = [
@@ -304,7 +310,7 @@ test.describe('volunteer sign-up form', () => {
     });
     await openVolunteerForm(page);
     await eventSelector(page).fill('a');
-    await expect(shownButton(page, BOOK_FAIR)).toHaveCount(0);
+    await expect(eventOption(page, BOOK_FAIR)).toHaveCount(0);
     await shownButton(page, 'Submit ').click();
     await expectAlert(page, 'Select An Event !!');
   });

@@ -134,9 +134,10 @@ test.describe('event status lists', () => {
     await openStatusList(page);
     await shownButton(page, / Rejected$/, false).click();
     await expect(shownHeading(page, 'Volunteer Events')).toBeVisible();
+    // The links show once their answer is in, so by then the request is in the log.
+    await expect(visibleText(page, 'Camp report')).toBeVisible();
     const [links] = await sandbox.requests('fetch_event_link_with_event_id');
     expect(links?.body).toBe('{"event_id":92}');
-    await expect(visibleText(page, 'Camp report')).toBeVisible();
     await expect(page.getByText(/^Start: .+ - End: .+$/).filter({ visible: true })).toBeVisible();
   });
 

@@ -5,28 +5,22 @@ import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const { loadEnvFile } = require('./envFile.js');
+const { running, stopChildrenOnSignals } = require('./children.js');
 const { assertPortFree } = require('./ports.js');
 const { sandboxAddress } = require('./sandboxAddress.js');
 
 const env = loadEnvFile({ ...process.env });
 const children = [];
 
-function stopAll(signal) {
-  for (const child of children) if (child.exitCode === null && child.signalCode === null) child.kill(signal);
-}
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(signal));
-const parent = process.ppid;
-setInterval(() => {
-  if (process.ppid !== parent) stopAll('SIGHUP');
-}, 500).unref();
+const stopAll = stopChildrenOnSignals(children);
 
 function start(command, args, childEnv) {
   const child = spawn(command, args, { stdio: 'inherit', env: childEnv });
   children.push(child);
   // When one ends, so does the other: a dev server without its sandbox shows empty lists.
   child.on('exit', (code) => {
-    stopAll('SIGTERM');
-    if (children.every((c) => c.exitCode !== null || c.signalCode !== null)) process.exit(code ?? 0);
+    if (children.some(running)) stopAll('SIGTERM');
+    else process.exit(code ?? 0);
   });
   return child;
 }

@@ -5,33 +5,25 @@ import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const { loadEnvFile } = require('./envFile.js');
+const { stopChildrenOnSignals } = require('./children.js');
 const { assertPortFree } = require('./ports.js');
 const { sandboxAddress } = require('./sandboxAddress.js');
 
 const env = loadEnvFile({ ...process.env });
-const out = 'dist-sandbox';
 
-let child;
-// Stopping npm start by its process id stops what it started too. npm hands
-// on SIGINT and SIGTERM only ("exec" in package.json spares the shell between);
-// a SIGHUP ends npm without a word, so losing the parent counts as one.
-const stop = (signal) => {
-  if (child && child.exitCode === null && child.signalCode === null) child.kill(signal);
-  else process.exit(0);
-};
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
-const parent = process.ppid;
-setInterval(() => {
-  if (process.ppid !== parent) stop('SIGHUP');
-}, 500).unref();
+const children = [];
+stopChildrenOnSignals(children);
 
 function run(command, args, childEnv) {
-  child = spawn(command, args, { stdio: 'inherit', env: childEnv });
+  const child = spawn(command, args, { stdio: 'inherit', env: childEnv });
+  children.push(child);
   return new Promise((resolve) => child.on('exit', (code, signal) => resolve({ code, signal })));
 }
 
 try {
   const { host, port } = sandboxAddress(env.EXPO_PUBLIC_SERVER_BASE_URL);
+  // One build per port, so a second npm start on another port leaves the first one's files alone.
+  const out = `dist-sandbox-${port}`;
   await assertPortFree(
     port,
     host,

@@ -29,11 +29,17 @@ function step(name, command, args, env = process.env) {
 const npm = (script, ...extra) => ['npm', ['run', '-s', script, ...(extra.length ? ['--', ...extra] : [])]];
 // Half the cores for jest: the Android bundle and the web build run beside it.
 const jestWorkers = String(Math.max(1, Math.floor(availableParallelism() / 2)));
+// On a fresh clone the first test of a file transforms the app's modules as
+// it renders them; beside the builds that can pass jest's 5 s for a hang.
+const jestTimeout = '20000';
 
 const first = await Promise.all([
   step('typecheck', ...npm('typecheck')),
   step('lint', ...npm('lint')),
-  step('unit tests (jest)', ...npm('test:unit', `--maxWorkers=${jestWorkers}`)),
+  step(
+    'unit tests (jest)',
+    ...npm('test:unit', `--maxWorkers=${jestWorkers}`, `--testTimeout=${jestTimeout}`),
+  ),
   step('sandbox tests', ...npm('test:sandbox')),
   step('android checks', ...npm('test:android')),
   step('browser tests: web build', 'npx', ['tsx', 'e2e/build.ts']),

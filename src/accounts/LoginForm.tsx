@@ -36,6 +36,8 @@ function LoginForm({ role }: { role: LoginRole }) {
               secureTextEntry={input.secure}
               autoCorrect={false}
               autoCapitalize="none"
+              // Enter (the keyboard's Go) in the password presses "Login".
+              {...(input.secure ? { onSubmitEditing: login, returnKeyType: 'go' as const } : {})}
             />
           ))}
         </View>

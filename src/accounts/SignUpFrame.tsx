@@ -5,6 +5,7 @@ import { AppHeader } from '../ui/AppHeader';
 import { Logo } from '../ui/Logo';
 import { Screen } from '../ui/Screen';
 import { colors, fontSizes, spacing, text } from '../ui/theme';
+import { headingProps } from '../ui/a11y';
 
 /**
  * A sign-up form's page: the default header, and, where `audience` is given,
@@ -30,7 +31,7 @@ export function SignUpFrame({
         {audience !== undefined && (
           <>
             <Logo />
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text {...headingProps()} style={styles.title}>
               {title}
             </Text>
             <Text style={styles.audience}>Fill in the form to become a {audience}</Text>

@@ -5,6 +5,7 @@ import { App } from './App';
 import { sendDashboardRequestsEarly } from './dashboardRequests';
 import { installFakeApi, rawAnswer } from '../testing/fakeApi';
 import { PULL_TO_REFRESH } from '../ui/refreshOnPull';
+import { takeLogged } from '../testing/console';
 
 const posts = (...titles: string[]) => ({
   results: titles.map((post_title, i) => ({ post_id: i + 1, post_title })),
@@ -38,11 +39,11 @@ describe('Dashboard pull-to-refresh', () => {
     await renderApp();
     await api.answer('fetch_post_data', posts('Kept post'));
     await act(async () => fireEvent(screen.getByTestId(PULL_TO_REFRESH), 'refresh'));
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await api.answer('fetch_post_data', rawAnswer('<html>503</html>'));
     expect(screen.getByRole('button', { name: 'Kept post' })).toBeTruthy();
-    expect(error).toHaveBeenCalledTimes(1);
-    error.mockRestore();
+    expect(takeLogged()).toEqual([
+      'Server request failed: index.php/Post_Api/fetch_post_data: answer is not JSON (16 bytes)',
+    ]);
   });
 });
 

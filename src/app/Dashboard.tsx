@@ -17,7 +17,10 @@ import { Screen } from '../ui/Screen';
 import { colors, fontSizes, iconSizes, radii, sizes, spacing } from '../ui/theme';
 import { TileGrid, type Tile } from '../ui/TileGrid';
 import { refreshOnPull } from '../ui/refreshOnPull';
+import { headingProps, webOnly } from '../ui/a11y';
+import { useTitleFocus } from '../ui/useTitleFocus';
 import { recordParams } from './navigation/navigate';
+import { ORGANISATION_NAME } from './navigation/pageTitle';
 import { useAppNavigation, type AppNavigation } from './navigation/useAppNavigation';
 import { settings } from './settings';
 import type { PageSetting } from './settingsSchema';
@@ -163,7 +166,7 @@ function Footer({ tiles }: { tiles: Tile[][] }) {
       </Card>
       {SOCIAL_SECTIONS.map((section) => (
         <View key={section.heading}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...headingProps()} style={styles.heading}>
             {section.heading}
           </Text>
           <Card>
@@ -180,6 +183,7 @@ export function Dashboard() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   useStatusBarStyle('light');
+  const titleRef = useTitleFocus<View>(ORGANISATION_NAME);
   const { post_data, general_information_data, postsDrawn, reloadPosts } = useDashboardLists();
   const rows = useMemo(
     () => rowsOf(post_data, general_information_data),
@@ -205,22 +209,28 @@ export function Dashboard() {
     }
   };
 
-  return (
-    <Screen tone="grey">
-      <View style={[styles.header, { paddingTop: insets.top }]}>
+  const header = (
+    <View role="banner" style={[styles.header, { paddingTop: insets.top }]}>
+      {/* The banner is the screen's title: its level-1 heading, named by the picture. */}
+      <View ref={titleRef} {...headingProps(1)} {...webOnly({ tabIndex: -1 })} style={styles.title}>
         <Image
           source={images.banner}
           style={styles.banner}
           resizeMode="contain"
-          accessibilityLabel="Orvane Foundation"
+          accessibilityLabel={ORGANISATION_NAME}
         />
       </View>
+    </View>
+  );
+
+  return (
+    <Screen tone="grey" header={header}>
       <FlatList
         data={rows}
         renderItem={renderRow}
         keyExtractor={(row, index) => `${row.kind}-${index}`}
         ListHeaderComponent={
-          <Text accessibilityRole="header" style={[styles.cardPart, styles.cardTop, styles.recent]}>
+          <Text {...headingProps()} style={[styles.cardPart, styles.cardTop, styles.recent]}>
             Recent Posts
           </Text>
         }
@@ -236,6 +246,7 @@ export function Dashboard() {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.headerBlue, justifyContent: 'center' },
+  title: { alignSelf: 'flex-start' },
   banner: { ...sizes.headerBanner, marginHorizontal: spacing.m, marginVertical: spacing.s },
   content: { paddingTop: spacing.s, paddingBottom: spacing.xxl },
   // The posts and videos form one card, drawn in parts so the posts can be a virtualized list.

@@ -148,6 +148,7 @@ const styles = StyleSheet.create({
   // whole panel, so none of the scroll view's side padding.
   panelContent: { paddingStart: spacing.none, paddingEnd: spacing.none },
   menuButton: {
+    minHeight: sizes.touchTarget,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -167,6 +168,7 @@ const styles = StyleSheet.create({
   // Large bold: white on the Cindral pink is below 4.5:1 at the body size.
   sectionLabel: { flex: 1, color: colors.textOnColour, ...text.onColour, marginLeft: spacing.m },
   entry: {
+    minHeight: sizes.touchTarget,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: spacing.m,

@@ -1,8 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps, touchSlop, webOnly } from '../ui/a11y';
 import { Collapsible } from '../ui/Collapsible';
 import { colors, fontSizes, sizes, spacing } from '../ui/theme';
 import { EmptyLine } from '../ui/EmptyLine';
+import { useTitleFocus } from '../ui/useTitleFocus';
 import { useAppNavigation } from './navigation/useAppNavigation';
 
 const SECTIONS: [string, string[]][] = [
@@ -18,6 +20,7 @@ function Framed({ label, style, onPress }: { label: string; style?: object; onPr
       accessibilityRole="button"
       accessibilityLabel={label.trim()}
       onPress={onPress}
+      hitSlop={SLOP}
       style={[styles.framed, style]}
     >
       <Text style={styles.framedText}>{label}</Text>
@@ -25,15 +28,21 @@ function Framed({ label, style, onPress }: { label: string; style?: object; onPr
   );
 }
 
+/** The drawn frames are 36 high; their touch targets are 48. */
+const SLOP = touchSlop(36);
+
 const Gap = () => <Text>{'\n\n'}</Text>;
 
 /** A fixed, menu-like page; only "Latest News" acts. */
 export function Sidebar() {
   const navigation = useAppNavigation();
+  const titleRef = useTitleFocus('Sidebar');
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView style={styles.screen} role="main">
       <View style={styles.titleRow}>
-        <Text style={styles.title}>Sidebar</Text>
+        <Text ref={titleRef} {...headingProps(1)} {...webOnly({ tabIndex: -1 })} style={styles.title}>
+          Sidebar
+        </Text>
       </View>
       <View style={styles.centredRow}>
         <Framed label="      LOGIN      " />
@@ -50,7 +59,7 @@ export function Sidebar() {
           header={<Text style={styles.sectionLabel}>{label}</Text>}
         >
           {rows.map((row, i) => (
-            <Pressable key={i} accessibilityRole="button" style={styles.row}>
+            <Pressable key={i} accessibilityRole="button" hitSlop={SLOP} style={styles.row}>
               <Text>{row}</Text>
             </Pressable>
           ))}

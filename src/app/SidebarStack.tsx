@@ -1,23 +1,62 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getHeaderTitle, Header, HeaderBackButton } from '@react-navigation/elements';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { View } from 'react-native';
 
 import { LatestNewsPage } from '../content/LatestNews';
+import { isWeb } from '../platform/isWeb';
+import { HeaderIsBanner } from '../ui/a11y';
 import type { StackParamLists } from './navigation/routes';
 import { Sidebar } from './Sidebar';
 
 const Stack = createNativeStackNavigator<StackParamLists['Sidebar']>();
 
+/** The framework's header shows no title element at all: an empty one would be an empty heading. */
+const NO_TITLE = () => null;
+
+/**
+ * On the web the framework's header is drawn as the page's banner landmark, so its back arrow is
+ * not content outside every landmark. The phone keeps the native header.
+ */
+function BannerHeader({ options, route, back, navigation }: NativeStackHeaderProps) {
+  return (
+    <View role="banner">
+      <Header
+        title={getHeaderTitle(options, route.name)}
+        headerTitle={options.headerTitle as never}
+        headerLeft={
+          options.headerLeft ??
+          (back && options.headerBackVisible !== false
+            ? (props) => <HeaderBackButton {...props} onPress={navigation.goBack} />
+            : undefined)
+        }
+      />
+    </View>
+  );
+}
+
+const SCREEN_OPTIONS: NativeStackNavigationOptions = isWeb ? { header: BannerHeader } : {};
+
 /** The sidebar screen with the latest news above it, under the framework's own header. */
 export function SidebarStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator
+      screenOptions={SCREEN_OPTIONS}
+      screenLayout={({ children }) => (
+        <HeaderIsBanner.Provider value={false}>{children}</HeaderIsBanner.Provider>
+      )}
+    >
       {/* The first screen has nothing of its own to go back to: no arrow to the drawer's previous route. */}
       <Stack.Screen
         name="Home"
         component={Sidebar}
-        options={{ title: '', headerLeft: () => null, headerBackVisible: false }}
+        options={{ title: '', headerTitle: NO_TITLE, headerLeft: () => null, headerBackVisible: false }}
       />
       {/* Its AppHeader sets the title option, for the page title; the framework's header stays empty. */}
-      <Stack.Screen name="LatestNews" component={LatestNews} options={{ headerTitle: '' }} />
+      <Stack.Screen name="LatestNews" component={LatestNews} options={{ headerTitle: NO_TITLE }} />
     </Stack.Navigator>
   );
 }

@@ -11,6 +11,7 @@ import { fontSizes, sizes, spacing } from '../ui/theme';
 import { Screen } from '../ui/Screen';
 import { EmptyLine } from '../ui/EmptyLine';
 import { Rule } from '../ui/Rule';
+import { headingProps } from '../ui/a11y';
 
 /** Inner margin of the post, notice and event pages. */
 export const ARTICLE_PADDING = spacing.s;
@@ -29,7 +30,7 @@ export function ArticleLinks({ links }: { links: readonly ImportantLink[] }) {
   return (
     <View>
       <EmptyLine />
-      <Text accessibilityRole="header" style={styles.linksHeading}>
+      <Text {...headingProps()} style={styles.linksHeading}>
         Important Links:
       </Text>
       <Rule />
@@ -60,7 +61,9 @@ export function Article({
       <ScrollView contentContainerStyle={styles.content}>
         <ArticleBanner path={banner} />
         <EmptyLine />
-        <Text style={{ fontSize: titleSize }}>{textOf(title)}</Text>
+        <Text {...headingProps()} style={{ fontSize: titleSize }}>
+          {textOf(title)}
+        </Text>
         <Rule />
         <HtmlView html={textOf(html)} margin={ARTICLE_PADDING} />
         <ArticleLinks links={links} />

@@ -12,6 +12,7 @@ import { colors, fontSizes, spacing } from '../ui/theme';
 import { Screen } from '../ui/Screen';
 import { EmptyLine } from '../ui/EmptyLine';
 import { refreshOnPull } from '../ui/refreshOnPull';
+import { headingProps } from '../ui/a11y';
 import { useBannerList, type BannerSource } from './useBannerList';
 
 /** What sets one banner list apart from another. */
@@ -33,7 +34,7 @@ export type BannerListConfig<F extends string> = BannerSource<F> & {
 export function BannerList<F extends string>({ config }: { config: BannerListConfig<F> }) {
   const { fields } = config;
   const navigation = useAppNavigation();
-  const { records, banners, position, setPosition, load } = useBannerList(config);
+  const { records, banners, position, setPosition, load, hold } = useBannerList(config);
 
   useBackTarget(config.backTarget);
 
@@ -57,9 +58,10 @@ export function BannerList<F extends string>({ config }: { config: BannerListCon
               position={position}
               height={config.sliderHeight}
               onSwipe={config.swipeMovesPosition ? setPosition : undefined}
+              onHold={hold}
             />
             <EmptyLine />
-            <Text accessibilityRole="header" style={styles.heading}>
+            <Text {...headingProps()} style={styles.heading}>
               {config.heading}
             </Text>
             <EmptyLine />

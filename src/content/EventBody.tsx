@@ -11,6 +11,7 @@ import { fontSizes, spacing } from '../ui/theme';
 import { EmptyLine } from '../ui/EmptyLine';
 import { ARTICLE_PADDING, ArticleBanner, ArticleLinks } from './Article';
 import { useArticleLinks } from './useArticleLinks';
+import { headingProps } from '../ui/a11y';
 
 export { EVENT_FIELDS };
 
@@ -32,7 +33,7 @@ function Block({ heading, value }: { heading: string; value: unknown }) {
   return (
     <View>
       <EmptyLine />
-      <Text accessibilityRole="header" style={styles.blockHeading}>
+      <Text {...headingProps()} style={styles.blockHeading}>
         {heading}
       </Text>
       <Rule />
@@ -58,7 +59,9 @@ export function EventBody({
     <ScrollView contentContainerStyle={styles.content}>
       <ArticleBanner path={event.event_banner} />
       <EmptyLine />
-      <Text style={styles.name}>{textOf(event.event_name)}</Text>
+      <Text {...headingProps()} style={styles.name}>
+        {textOf(event.event_name)}
+      </Text>
       <Rule />
       <Text>
         {'Start: '}

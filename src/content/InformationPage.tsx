@@ -6,6 +6,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { fixedSpacing, fontSizes } from '../ui/theme';
 import { Screen } from '../ui/Screen';
 import { EmptyLine } from '../ui/EmptyLine';
+import { headingProps } from '../ui/a11y';
 import { useInformationPage } from './useInformationPage';
 
 /** The pages the server keeps under an `information_name`, one per route. */
@@ -23,7 +24,7 @@ export type InformationPageName = keyof typeof INFORMATION_PAGES;
  */
 export function InformationPage({ page }: { page: InformationPageName }) {
   const { information_name, title, variant } = INFORMATION_PAGES[page];
-  const { general_information_data, general_information, dataSource, position } =
+  const { general_information_data, general_information, dataSource, position, hold } =
     useInformationPage(information_name);
 
   if (general_information_data === null) return <LoadingIndicator />;
@@ -33,9 +34,9 @@ export function InformationPage({ page }: { page: InformationPageName }) {
       <AppHeader title={title} variant={variant} left="menu" />
       <ScrollView>
         {/* Swipes leave `position` alone: the next tick follows on from it. */}
-        <ImageSlider images={dataSource} position={position} />
+        <ImageSlider images={dataSource} position={position} onHold={hold} />
         <View style={styles.body}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...headingProps()} style={styles.heading}>
             General Informations
           </Text>
           <EmptyLine />

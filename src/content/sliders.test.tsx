@@ -3,14 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderAppAt, navigate } from '../testing/app';
 import type { RouteName } from '../app/navigation/routes';
 import { installFakeApi, type FakeAnswer, type FakeApi } from '../testing/fakeApi';
+import { takeLogged } from '../testing/console';
 
 let api: FakeApi;
 
 beforeEach(() => {
   jest.useFakeTimers();
   api = installFakeApi();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -240,7 +239,7 @@ describe('lists and pages on bad answers', () => {
     await pullToRefresh('Notices');
     expect(screen.queryByText('Notices')).toBeNull();
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('notice list'));
+    expect(takeLogged()).toContainEqual(expect.stringContaining('notice list'));
   });
 
   it('a failed refresh keeps the list, the banners and the timer', async () => {
@@ -249,6 +248,9 @@ describe('lists and pages on bad answers', () => {
     await screen.findByText('N2');
     api.answers.fetch_notice_data = new Error('offline');
     await pullToRefresh('Notices');
+    expect(takeLogged()).toEqual([
+      expect.stringMatching(/^Server request failed: .*\/fetch_notice_data: request failed \(offline\)$/),
+    ]);
     expect(screen.getByText('N2')).toBeTruthy();
     expect(await sequence(2000, 1)).toEqual(['3 of 3', '1 of 3']);
   });
@@ -260,32 +262,47 @@ describe('lists and pages on bad answers', () => {
     expect(screen.queryByLabelText(/^Picture/)).toBeNull();
   });
 
-  const PAGE_CASES: { name: string; text: FakeAnswer; images: FakeAnswer; shows: 'spinner' | 'page' }[] = [
+  const PAGE_CASES: {
+    name: string;
+    text: FakeAnswer;
+    images: FakeAnswer;
+    shows: 'spinner' | 'page';
+    /** The one error line the failure logs. */
+    logged: unknown;
+  }[] = [
     {
       name: 'a failed text request keeps the spinner',
       text: new Error('offline'),
       images: list('featured_image_link', 3),
       shows: 'spinner',
+      logged: expect.stringMatching(
+        /^Server request failed: .*\/fetch_general_information_data: request failed \(offline\)$/,
+      ),
     },
     {
       name: 'a text answer without results keeps the spinner',
       text: { error: 'x' },
       images: list('featured_image_link', 3),
       shows: 'spinner',
+      logged: 'Cannot read the Velsio information text: AnswerShapeError: "results" is missing, not a list',
     },
     {
       name: 'failed pictures leave the slider empty',
       text: { results: [{ general_information: 'About us' }] },
       images: new Error('offline'),
       shows: 'page',
+      logged: expect.stringMatching(
+        /^Server request failed: .*\/fetch_general_information_image: request failed \(offline\)$/,
+      ),
     },
   ];
 
-  it.each(PAGE_CASES)('$name', async ({ text, images, shows }) => {
+  it.each(PAGE_CASES)('$name', async ({ text, images, shows, logged }) => {
     api.answers.fetch_general_information_data = text;
     api.answers.fetch_general_information_image = images;
     await open('Velsio');
     await tick(0);
+    expect(takeLogged()).toEqual([logged]);
     if (shows === 'spinner') {
       expect(screen.queryByText('General Informations')).toBeNull();
       expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
@@ -301,7 +318,7 @@ describe('lists and pages on bad answers', () => {
     await open('Cindral');
     expect(await screen.findByText('General Informations')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Cindral' })).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('"results" is empty'));
+    expect(takeLogged()).toContainEqual(expect.stringContaining('"results" is empty'));
   });
 
   it('both page requests carry the same information name', async () => {

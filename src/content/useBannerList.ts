@@ -21,6 +21,8 @@ export type BannerListState<F extends string> = {
   banners: string[];
   position: number;
   setPosition: (position: number) => void;
+  /** Tells the timer whether the person holds the slider. */
+  hold: (held: boolean) => void;
   /** Asks for the list again (pull-to-refresh). */
   load: () => void;
 };
@@ -41,7 +43,7 @@ export function useBannerList<F extends string>({
   const [records, setRecords] = useState<ServerRecord<F>[] | null>(null);
   const [banners, setBanners] = useState<string[]>([]);
   const [position, setPosition] = useState(startPosition);
-  const restartTimer = useSliderTimer(intervalMs, setPosition);
+  const { restart: restartTimer, hold } = useSliderTimer(intervalMs, setPosition);
 
   const load = useCallback(() => {
     call(
@@ -66,5 +68,5 @@ export function useBannerList<F extends string>({
 
   useEffect(() => load(), [load]);
 
-  return { records, banners, position, setPosition, load };
+  return { records, banners, position, setPosition, load, hold };
 }

@@ -13,6 +13,8 @@ export type InformationPageState = {
   /** The slider's picture addresses. */
   dataSource: string[];
   position: number;
+  /** Tells the timer whether the person holds the slider. */
+  hold: (held: boolean) => void;
 };
 
 /**
@@ -27,7 +29,7 @@ export function useInformationPage(information_name: string): InformationPageSta
   const [, setImages] = useState<GeneralInformationImage[] | null>(null);
   const [dataSource, setDataSource] = useState<string[]>([]);
   const [position, setPosition] = useState(1);
-  const restartTimer = useSliderTimer(5000, setPosition);
+  const { restart: restartTimer, hold } = useSliderTimer(5000, setPosition);
 
   useEffect(() => {
     call(
@@ -53,5 +55,5 @@ export function useInformationPage(information_name: string): InformationPageSta
     );
   }, [call, information_name, restartTimer]);
 
-  return { general_information_data, general_information, dataSource, position };
+  return { general_information_data, general_information, dataSource, position, hold };
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { server } from '../server';
 import { textOf } from '../server/answers';
 import type { GENERAL_BODY_MEETING_FIELDS } from '../server/records';
+import { nameOf } from '../ui/a11y';
 import { Icon } from '../ui/Icon';
 import { RowCard } from '../ui/RowCard';
 import { colors, fontSizes, spacing } from '../ui/theme';
@@ -18,15 +19,16 @@ const MEETINGS: MemberListConfig<(typeof GENERAL_BODY_MEETING_FIELDS)[number]> =
   what: 'meeting list',
   card: (meeting, navigation) => {
     const topic = textOf(meeting.meeting_topic);
+    const status = textOf(meeting.meeting_status);
     return (
       <RowCard
-        label={topic}
+        label={nameOf(topic, status)}
         onPress={() =>
           navigation.goTo('MemberBodyMeetingSinglePage', {
             meeting_general_body_id: meeting.meeting_general_body_id,
           })
         }
-        trailing={<Text style={styles.text}>{textOf(meeting.meeting_status)}</Text>}
+        trailing={<Text style={styles.text}>{status}</Text>}
       >
         <View style={styles.row}>
           <Icon name="people" size={fontSizes.heading} />

@@ -13,6 +13,7 @@ import { Rule } from '../ui/Rule';
 import { Screen } from '../ui/Screen';
 import { colors, fontSizes, spacing } from '../ui/theme';
 import { useMeetingDetails } from './useMeetingDetails';
+import { headingProps } from '../ui/a11y';
 
 const MARGIN = spacing.l;
 
@@ -33,7 +34,7 @@ function LabelledLine({ label, value }: { label: string; value: string }) {
 function MeetingBlock({ meeting, links }: { meeting: GeneralBodyMeeting; links: readonly ImportantLink[] }) {
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.topic}>
+      <Text {...headingProps()} style={styles.topic}>
         {textOf(meeting.meeting_topic)}
       </Text>
       <Rule />

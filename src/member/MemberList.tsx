@@ -12,6 +12,7 @@ import { Screen } from '../ui/Screen';
 import { colors, fontSizes, spacing } from '../ui/theme';
 import { refreshOnPull } from '../ui/refreshOnPull';
 import { useMemberList, type ListRequest } from './useMemberList';
+import { headingProps } from '../ui/a11y';
 
 /** What sets one list of the member area apart from another. */
 export type MemberListConfig<F extends string> = {
@@ -57,7 +58,7 @@ export function MemberList<F extends string>({ config }: { config: MemberListCon
         renderItem={({ item }) => <>{config.card(item, navigation)}</>}
         ListHeaderComponent={
           <View style={styles.top}>
-            <Text accessibilityRole="header" style={styles.heading}>
+            <Text {...headingProps()} style={styles.heading}>
               {config.heading}
             </Text>
             <Rule />

@@ -5,6 +5,7 @@ import { server } from '../server';
 import { textOf, type ServerRecord } from '../server/answers';
 import type { FieldValue } from '../server/ServerClient';
 import type { PUSH_NOTIFICATION_FIELDS } from '../server/records';
+import { nameOf } from '../ui/a11y';
 import { Icon } from '../ui/Icon';
 import { RowCard } from '../ui/RowCard';
 import { colors, fontSizes } from '../ui/theme';
@@ -39,9 +40,10 @@ const NOTIFICATIONS: MemberListConfig<(typeof PUSH_NOTIFICATION_FIELDS)[number]>
   what: 'notification list',
   card: (notification, navigation) => {
     const title = textOf(notification.notification_title);
+    const message = textOf(notification.notification_content);
     return (
       <RowCard
-        label={title}
+        label={nameOf(title, message)}
         onPress={() => navigation.goTo(targetOf(notification)!)}
         trailing={<Icon name="arrow-forward" size={fontSizes.heading} />}
       >
@@ -51,7 +53,7 @@ const NOTIFICATIONS: MemberListConfig<(typeof PUSH_NOTIFICATION_FIELDS)[number]>
           {'   '}
           {title}{' '}
         </Text>
-        <Text style={styles.content}>{textOf(notification.notification_content)}</Text>
+        <Text style={styles.content}>{message}</Text>
       </RowCard>
     );
   },

@@ -2,7 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ShowAlert } from './alert.types';
-import { colors, fontSizes, spacing } from '../ui/theme';
+import { colors, fontSizes, sizes, spacing } from '../ui/theme';
 import { addBackListener } from './backButton';
 import { useFocusTrap } from './focusTrap';
 
@@ -117,6 +117,13 @@ const styles = StyleSheet.create({
   messageBox: { flexShrink: 1, marginBottom: spacing.xl },
   title: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: spacing.m },
   message: { fontSize: fontSizes.body },
-  button: { alignSelf: 'flex-end', paddingHorizontal: spacing.l, paddingVertical: spacing.s },
+  // The drawn label stays small; the target around it is a full 48.
+  button: {
+    alignSelf: 'flex-end',
+    minHeight: sizes.touchTarget,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
+  },
   buttonText: { color: colors.menuBlue, fontWeight: 'bold', fontSize: fontSizes.body },
 });

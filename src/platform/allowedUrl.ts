@@ -23,15 +23,24 @@ export function allowedUrl(url: unknown): string | undefined {
     log.error('Not an address, not opened:', typeof url);
     return undefined;
   }
+  const checked = checkedUrl(url);
+  if (checked === undefined)
+    log.error(
+      'Address not opened (only http, https, mailto and tel):',
+      JSON.stringify(shortened(url.trim())),
+    );
+  return checked;
+}
+
+/** The address allowedUrl would open, without logging: for drawing a link before anyone presses it. */
+export function checkedUrl(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
   const text = url.trim();
-  if (!CONTROL_CHARACTERS.test(text)) {
-    try {
-      const parsed = new URL(text);
-      if (SCHEMES.has(parsed.protocol)) return parsed.href;
-    } catch {
-      // falls through to the log line below
-    }
+  if (CONTROL_CHARACTERS.test(text)) return undefined;
+  try {
+    const parsed = new URL(text);
+    return SCHEMES.has(parsed.protocol) ? parsed.href : undefined;
+  } catch {
+    return undefined;
   }
-  log.error('Address not opened (only http, https, mailto and tel):', JSON.stringify(shortened(text)));
-  return undefined;
 }

@@ -71,8 +71,11 @@ export const useFocusTrap: UseFocusTrap = (container, active, options?: FocusTra
         document.removeEventListener('keydown', onKeyDown, true);
         document.removeEventListener('focusin', onFocusIn);
       }
-      // Back to the control that had focus, when it is still on the page to take it.
-      if (returnTo?.isConnected) focus(returnTo);
+      // Back to the control that had focus, when it is still on the page to take it and nothing
+      // else (the title of a screen the trap's choice opened) has taken focus meanwhile.
+      const now = document.activeElement;
+      const unclaimed = !now || now === document.body || !!element?.contains(now);
+      if (unclaimed && returnTo?.isConnected) focus(returnTo);
     };
   }, [active, container]);
 };

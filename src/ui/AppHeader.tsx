@@ -1,11 +1,14 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useContext, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isWeb } from '../platform/isWeb';
 import { useStatusBarStyle } from '../platform/statusBar';
+import { HeaderIsBanner, headingProps, webOnly } from './a11y';
 import { colors, spacing, text } from './theme';
 import { Icon } from './Icon';
+import { useTitleFocus } from './useTitleFocus';
 
 export type HeaderVariant = 'blue' | 'default' | 'velsio' | 'cindral';
 
@@ -37,12 +40,17 @@ export function AppHeader({ title, variant = 'blue', left, onBack, iconSize = 26
   const background = BACKGROUND[variant];
   const onPress = left === 'back' ? onBack : () => navigation.dispatch(DrawerActions.toggleDrawer());
   useStatusBarStyle(light ? 'light' : 'dark');
+  const titleRef = useTitleFocus(title);
+  const banner = useContext(HeaderIsBanner);
 
   // The screen's title option is what the browser shows as the page title while the screen is shown.
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   return (
-    <View style={[styles.bar, { backgroundColor: background, paddingTop: insets.top }]}>
+    <View
+      role={banner ? 'banner' : undefined}
+      style={[styles.bar, { backgroundColor: background, paddingTop: insets.top }]}
+    >
       {/* Edge to edge: the bar's colour shows through the status bar above the inset. */}
       <View style={styles.side}>
         {left !== 'none' && (
@@ -57,9 +65,15 @@ export function AppHeader({ title, variant = 'blue', left, onBack, iconSize = 26
           </Pressable>
         )}
       </View>
+      {/* The screen's one level-1 heading. With large system fonts it shrinks to fit its line on the
+          phone; the web has no such fitting, so there it may take a second line instead of being cut. */}
       <Text
-        accessibilityRole="header"
-        numberOfLines={1}
+        ref={titleRef}
+        {...headingProps(1)}
+        {...webOnly({ tabIndex: -1 })}
+        numberOfLines={isWeb ? 2 : 1}
+        adjustsFontSizeToFit
+        minimumFontScale={MIN_TITLE_SCALE}
         style={[styles.title, { color: tint }, LARGE_TITLE.has(variant) && text.onColour]}
       >
         {title}
@@ -68,6 +82,9 @@ export function AppHeader({ title, variant = 'blue', left, onBack, iconSize = 26
     </View>
   );
 }
+
+/** How far a long title may shrink to stay on its line. */
+const MIN_TITLE_SCALE = 0.5;
 
 const styles = StyleSheet.create({
   bar: {

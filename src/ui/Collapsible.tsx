@@ -30,6 +30,8 @@ export function Collapsible({
         accessibilityLabel={label}
         aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
+        // Headers drawn a little under 48 high still take a full touch target.
+        hitSlop={HEADER_SLOP}
         style={headerStyle}
       >
         {header}
@@ -43,5 +45,7 @@ export function Collapsible({
     </View>
   );
 }
+
+const HEADER_SLOP = { top: 2, bottom: 2 };
 
 const styles = StyleSheet.create({ turned: { transform: [{ rotate: '90deg' }] } });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from './theme';
+import { colors, fontSizes, radii, sizes, spacing } from './theme';
 
 export type ButtonTone = 'blue' | 'success' | 'login';
 
@@ -43,6 +43,7 @@ export function FilledButton({
 
 const styles = StyleSheet.create({
   button: {
+    minHeight: sizes.touchTarget,
     paddingVertical: spacing.m,
     paddingHorizontal: spacing.m,
     alignItems: 'center',

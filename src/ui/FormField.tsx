@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextInput, type TextInputProps } from 'rea
 
 import { isWeb } from '../platform/isWeb';
 import { TextField } from './TextField';
-import { colors, fontSizes, spacing } from './theme';
+import { colors, fontSizes, sizes, spacing } from './theme';
 
 export type FormFieldProps = {
   /** Shown above the input as written ("Name: "); without it the placeholder names the input. */
@@ -63,6 +63,8 @@ export function FormField({
         ref={inputRef}
         style={styles.input}
         accessibilityLabel={label !== undefined ? fieldName(label) : placeholder}
+        // The star is drawn only; a screen reader is told the input is required.
+        {...(required ? REQUIRED : {})}
         placeholder={placeholder}
         value={value}
         onChangeText={onChangeText}
@@ -75,11 +77,15 @@ export function FormField({
   );
 }
 
+/** React Native has no required state: the phone says it in the hint, the web in `aria-required`. */
+const REQUIRED = isWeb ? ({ 'aria-required': true } as object) : { accessibilityHint: 'Required' };
+
 const styles = StyleSheet.create({
   field: { marginHorizontal: spacing.l, marginVertical: spacing.s },
   label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginBottom: spacing.xs },
   star: { color: colors.danger, fontSize: fontSizes.caption },
   input: {
+    minHeight: sizes.touchTarget,
     fontSize: fontSizes.body,
     color: colors.text,
     borderBottomWidth: StyleSheet.hairlineWidth,

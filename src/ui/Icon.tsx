@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders } from './a11y';
 import { colors } from './theme';
 
 /*
@@ -51,8 +52,9 @@ export function Icon({
   color?: string;
 }) {
   // The icon font comes after the text: the glyph's box is fixed, so nothing moves when it arrives.
+  // Glyphs are decoration: an icon-only control carries its own name.
   return (
-    <View testID={`icon-${name}`} style={[styles.box, { width: size, height: size }]}>
+    <View testID={`icon-${name}`} style={[styles.box, { width: size, height: size }]} {...hiddenFromReaders}>
       <Ionicons name={GLYPHS[name]} size={size} color={color} />
     </View>
   );

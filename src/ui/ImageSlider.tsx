@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { isWeb } from '../platform/isWeb';
+import { useReducedMotion } from '../platform/reducedMotion';
 import { colors, sizes } from './theme';
 
 type Props = {
@@ -19,14 +20,33 @@ type Props = {
   height?: number;
   /** The picture the user swiped to. */
   onSwipe?: (index: number) => void;
+  /** Whether the person holds the slider: a finger, the pointer or focus on it. */
+  onHold?: (held: boolean) => void;
 };
+
+type HoldReason = 'touch' | 'pointer' | 'focus';
+
+/** Reports whether any reason to hold the slider is in force, each time that changes. */
+function useHold(onHold: ((held: boolean) => void) | undefined) {
+  const reasons = useRef(new Set<HoldReason>());
+  return useCallback(
+    (reason: HoldReason, on: boolean) => () => {
+      const before = reasons.current.size > 0;
+      if (on) reasons.current.add(reason);
+      else reasons.current.delete(reason);
+      const after = reasons.current.size > 0;
+      if (before !== after) onHold?.(after);
+    },
+    [onHold],
+  );
+}
 
 /**
  * A full-width picture slider driven by `position`. It scrolls to the picture
  * at `position` whenever that changes and reports pictures the user swipes
  * to; whether a swipe moves `position` is the screen's choice.
  */
-export function ImageSlider({ images, position, height = sizes.bannerHeight, onSwipe }: Props) {
+export function ImageSlider({ images, position, height = sizes.bannerHeight, onSwipe, onHold }: Props) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   // The user's swipe away from the shown picture, as long as `position` has not moved on.
@@ -40,6 +60,8 @@ export function ImageSlider({ images, position, height = sizes.bannerHeight, onS
   const count = images.length;
   const shown = Math.max(0, Math.min(position, count - 1));
   const front = swiped && swiped.from === shown ? swiped.to : shown;
+  const reduced = useReducedMotion();
+  const hold = useHold(onHold);
 
   useEffect(() => {
     if (width === 0 || count === 0) return;
@@ -51,8 +73,18 @@ export function ImageSlider({ images, position, height = sizes.bannerHeight, onS
     const near = Math.abs(offset.current - x) <= DRAWN_AROUND * width;
     offset.current = x;
     ownScrollTo.current = shown;
-    scroller.current?.scrollTo({ x, animated: !first && near });
-  }, [shown, width, count]);
+    scroller.current?.scrollTo({ x, animated: !first && near && !reduced });
+  }, [shown, width, count, reduced]);
+
+  // Arrow keys move by whole pictures, as a swipe does (the browser alone would scroll a few pixels).
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0 || width === 0 || count === 0) return;
+    event.preventDefault();
+    const to = Math.max(0, Math.min(front + step, count - 1));
+    ownScrollTo.current = null;
+    scroller.current?.scrollTo({ x: to * width, animated: !reduced });
+  };
 
   const settled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
@@ -78,6 +110,18 @@ export function ImageSlider({ images, position, height = sizes.bannerHeight, onS
       // Always a region: a role that came and went would swap the element under the strip.
       role="region"
       aria-label="Slideshow"
+      onTouchStart={hold('touch', true)}
+      onTouchEnd={hold('touch', false)}
+      onTouchCancel={hold('touch', false)}
+      {...(isWeb
+        ? ({
+            onPointerEnter: hold('pointer', true),
+            onPointerLeave: hold('pointer', false),
+            onFocus: hold('focus', true),
+            onBlur: hold('focus', false),
+            onKeyDown,
+          } as object)
+        : {})}
     >
       <ScrollView
         ref={scroller}

@@ -9,11 +9,24 @@ import { isWeb } from '../platform/isWeb';
  * itself hides its closed panel and the screen it covers once it has moved, so
  * nothing is added there.
  */
-export function Inert({ inert, children, ref }: { inert: boolean; children: ReactNode; ref?: Ref<View> }) {
+export function Inert({
+  inert,
+  children,
+  ref,
+  role,
+  label,
+}: {
+  inert: boolean;
+  children: ReactNode;
+  ref?: Ref<View>;
+  /** A landmark role for the content, with its name. */
+  role?: 'navigation';
+  label?: string;
+}) {
   // View's types do not list `inert` yet; react-native-web passes it to the element.
   const hidden = isWeb && inert ? ({ inert: true, 'aria-hidden': true } as object) : {};
   return (
-    <View ref={ref} style={styles.fill} {...hidden}>
+    <View ref={ref} style={styles.fill} role={role} aria-label={label} {...hidden}>
       {children}
     </View>
   );

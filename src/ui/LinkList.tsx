@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openUrl } from '../platform/openUrl';
 import { textOf } from '../server/answers';
 import type { ImportantLink } from '../server/records';
+import { ExternalLink } from './ExternalLink';
 import { colors, spacing } from './theme';
 
 /** Titled links: the title is plain bold text, the address opens outside the app. */
@@ -14,9 +14,9 @@ export function LinkList({ links }: { links: readonly ImportantLink[] }) {
         return (
           <View key={i} style={styles.entry}>
             <Text style={styles.title}>{textOf(entry.link_title)}</Text>
-            <Text accessibilityRole="link" style={styles.link} onPress={() => openUrl(link)}>
+            <ExternalLink url={link} style={styles.link}>
               {link}
-            </Text>
+            </ExternalLink>
           </View>
         );
       })}

@@ -5,6 +5,7 @@ import { EmptyLine } from './EmptyLine';
 import { LinkList } from './LinkList';
 import { Rule } from './Rule';
 import { fontSizes } from './theme';
+import { headingProps } from './a11y';
 
 /** An empty line, a bold heading over a thin rule, and the titled links in the order received. */
 export function LinkSection({
@@ -19,7 +20,7 @@ export function LinkSection({
   return (
     <View>
       <EmptyLine />
-      <Text accessibilityRole="header" style={[styles.heading, centred && styles.centred]}>
+      <Text {...headingProps()} style={[styles.heading, centred && styles.centred]}>
         {heading}
       </Text>
       <Rule />

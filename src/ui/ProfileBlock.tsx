@@ -10,6 +10,7 @@ import type { IconName } from './Icon';
 import { LoadingIndicator } from './LoadingIndicator';
 import { Screen } from './Screen';
 import { fontSizes } from './theme';
+import { headingProps } from './a11y';
 
 /** One row of a profile: its icon ("gender": the gender icon), label and the record field it shows. */
 export type ProfileRowDef<F extends string> = { icon: IconName | 'gender'; label: string; field: F };
@@ -34,7 +35,7 @@ export function ProfileBlock<F extends string>({
   const sex = genderIcon(gender);
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...headingProps()} style={styles.heading}>
         My Profile
       </Text>
       <EmptyLine />

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from './theme';
+import { colors, fontSizes, sizes, spacing } from './theme';
 
 export type PickerOption = { readonly label: string; readonly value: string };
 
@@ -50,6 +50,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.inputLine,
   },
   picker: {
+    minHeight: sizes.touchTarget,
     fontSize: fontSizes.body,
     color: colors.text,
     backgroundColor: colors.screen,

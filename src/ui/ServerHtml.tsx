@@ -4,24 +4,31 @@ import RenderHtml, {
   IMGElementContentSuccess,
   useIMGElementProps,
   useIMGElementState,
+  useNormalizedUrl,
   type CustomBlockRenderer,
+  type CustomMixedRenderer,
   type NodeWithChildren,
   type RenderersProps,
 } from '@native-html/render';
 import { useMemo } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 
+import { checkedUrl } from '../platform/allowedUrl';
 import { openUrl } from '../platform/openUrl';
 import { serverBaseUrl } from '../server';
+import { webOnly } from './a11y';
 import { prepareServerDom } from './serverHtml';
 
 /*
  * Server HTML is turned into native views, never into a live document: no
  * script, event-handler attribute or style sheet of it runs. Links go through
- * openUrl, which only opens web, mail and phone addresses; pictures load only
+ * openUrl (see ServerLink), which only opens web, mail and phone addresses; pictures load only
  * from http(s) addresses (see prepareServerDom).
  */
+// List numbers get the room their text takes, so large system fonts do not push them out of view.
 const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event: unknown, href: string) => openUrl(href) },
+  ol: { enableDynamicMarkerBoxWidth: true },
+  ul: { enableDynamicMarkerBoxWidth: true },
 };
 
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
@@ -44,7 +51,31 @@ const ServerPicture: CustomBlockRenderer = (props) => {
   );
 };
 
-const renderers = { img: ServerPicture };
+/**
+ * A link of server HTML: on the web a real `<a href>` (reached by Tab, opened by Enter), pressed
+ * through openUrl like every other address; the href is only set for addresses openUrl would open.
+ */
+const ServerLink: CustomMixedRenderer = ({ TDefaultRenderer, tnode, ...props }) => {
+  const url = useNormalizedUrl(typeof tnode.attributes.href === 'string' ? tnode.attributes.href : '');
+  if (!url) return <TDefaultRenderer tnode={tnode} {...props} />;
+  const href = checkedUrl(url);
+  const link = webOnly(href ? { href, hrefAttrs: { target: '_blank', rel: 'noopener' } } : {});
+  const onPress = (event: GestureResponderEvent) => {
+    event.preventDefault();
+    openUrl(url);
+  };
+  return (
+    <TDefaultRenderer
+      tnode={tnode}
+      {...props}
+      onPress={onPress}
+      textProps={{ ...props.textProps, ...link }}
+      viewProps={{ ...props.viewProps, ...link }}
+    />
+  );
+};
+
+const renderers = { img: ServerPicture, a: ServerLink };
 
 /** The renderer itself; HtmlView loads this module on first use. */
 export function ServerHtml({ html, contentWidth }: { html: string; contentWidth: number }) {

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { touchSlop } from './a11y';
 import { sizes, spacing } from './theme';
 
 export type Tile = {
@@ -18,7 +19,12 @@ export function TileGrid({ rows }: { rows: Tile[][] }) {
         <View key={r} style={styles.row}>
           {row.map((tile) => (
             <View key={tile.label} style={styles.tile}>
-              <Pressable accessibilityRole="button" accessibilityLabel={tile.label} onPress={tile.onPress}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={tile.label}
+                onPress={tile.onPress}
+                hitSlop={touchSlop(tile.size ?? 40)}
+              >
                 <Image
                   source={tile.image}
                   style={{ width: tile.size ?? sizes.tile, height: tile.size ?? sizes.tile }}

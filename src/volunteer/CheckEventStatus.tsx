@@ -6,6 +6,7 @@ import { textOf } from '../server/answers';
 import { EVENT_APPLICATION_FIELDS, type EventApplication } from '../server/records';
 import { AppHeader } from '../ui/AppHeader';
 import { EmptyLine } from '../ui/EmptyLine';
+import { nameOf, headingProps } from '../ui/a11y';
 import { Icon } from '../ui/Icon';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { PULL_TO_REFRESH } from '../ui/refreshOnPull';
@@ -31,7 +32,7 @@ function ApplicationRow({ record, onPress }: { record: EventApplication; onPress
   const status = textOf(record.status);
   return (
     <RowCard
-      label={`${name} ${status}`}
+      label={nameOf(name, status)}
       onPress={onPress}
       style={styles.row}
       trailing={<Text style={styles.status}>{status}</Text>}
@@ -59,7 +60,7 @@ function StatusList({ kind }: { kind: StatusListKind }) {
         ListHeaderComponent={
           <View>
             <EmptyLine />
-            <Text accessibilityRole="header" style={styles.heading}>
+            <Text {...headingProps()} style={styles.heading}>
               Events
             </Text>
             <EmptyLine />

@@ -10,6 +10,7 @@ import { AppHeader } from '../ui/AppHeader';
 import { Rule } from '../ui/Rule';
 import { Screen } from '../ui/Screen';
 import { colors, fontSizes, spacing, text } from '../ui/theme';
+import { headingProps } from '../ui/a11y';
 
 /** The three words the server uses, compared exactly; any other status shows no section. */
 const STATUS_BARS: Readonly<Record<string, string>> = {
@@ -28,7 +29,7 @@ function StatusSection({ status, cause }: { status: unknown; cause: unknown }) {
       </View>
       {word === 'Rejected' && (
         <View>
-          <Text accessibilityRole="header" style={styles.causeHeading}>
+          <Text {...headingProps()} style={styles.causeHeading}>
             Cause of Rejection
           </Text>
           <Rule />

@@ -5,13 +5,12 @@ import { loginStore } from '../accounts/LoginStore';
 import { renderAppAt, shownPath, navigate } from '../testing/app';
 import { installFakeApi, rawAnswer, type FakeApi } from '../testing/fakeApi';
 import { DETAIL_ICON_SIZE_LARGE } from '../ui/DetailRow';
+import { takeLogged } from '../testing/console';
 
 let api: FakeApi;
-let errors: jest.SpyInstance;
 
 beforeEach(async () => {
   api = installFakeApi();
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
   await loginStore.write('volunteer_id', '8');
 });
 
@@ -27,7 +26,7 @@ async function openProfile() {
 /** Each row as [icon, label, value, drawn large], read from its icon and its spoken name. */
 const rows = () =>
   screen.queryAllByTestId('detail-row').map((row) => {
-    const icon = within(row).getByTestId(/^icon-/);
+    const icon = within(row).getByTestId(/^icon-/, { includeHiddenElements: true });
     const [label, value] = (row.props.accessibilityLabel as string).split(/: (.*)/s);
     const large = StyleSheet.flatten(icon.props.style).width === DETAIL_ICON_SIZE_LARGE;
     return [icon.props.testID.slice('icon-'.length), label, value, large];
@@ -97,6 +96,6 @@ describe('volunteer profile details', () => {
     expect(rows()).toEqual([]);
     expect(!!screen.queryByText('Profile Details')).toBe(header);
     expect(screen.queryAllByLabelText('Loading').length > 0).toBe(!header);
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(takeLogged()).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import type { View } from 'react-native';
 
 import { useFocusTrap } from '../../platform/focusTrap';
 import { Inert } from '../../ui/Inert';
+import { CoveredContext } from '../../ui/useTitleFocus';
 
 /**
  * The drawer's menu panel: while closed it sits beside the page, so it is made
@@ -14,7 +15,7 @@ export function MenuPanel({ onClose, children }: { onClose: () => void; children
   const panel = useRef<View>(null);
   useFocusTrap(panel, open, { onEscape: onClose });
   return (
-    <Inert ref={panel} inert={!open}>
+    <Inert ref={panel} inert={!open} role="navigation" label="Menu">
       {children}
     </Inert>
   );
@@ -22,5 +23,10 @@ export function MenuPanel({ onClose, children }: { onClose: () => void; children
 
 /** A drawer screen, inert while the menu panel lies over it. */
 export function BehindMenu({ children }: { children: ReactNode }) {
-  return <Inert inert={useDrawerStatus() === 'open'}>{children}</Inert>;
+  const covered = useDrawerStatus() === 'open';
+  return (
+    <CoveredContext.Provider value={covered}>
+      <Inert inert={covered}>{children}</Inert>
+    </CoveredContext.Provider>
+  );
 }
