@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderAppAt, navigate } from '../testing/app';
 import type { RouteName } from '../app/navigation/routes';
 import { installFakeApi, type FakeAnswer, type FakeApi } from '../testing/fakeApi';
+import { PULL_TO_REFRESH } from '../ui/refreshOnPull';
 import { takeLogged } from '../testing/console';
 
 let api: FakeApi;
@@ -31,17 +32,14 @@ function front(): string {
   return label.replace('Picture ', '');
 }
 
-type Node = { props: Record<string, unknown>; parent: Node | null };
-
-/** The refresh control of the list that shows `text`. */
-function refreshControlOf(text: string): { refreshing: boolean; onRefresh: () => void } {
-  let node = screen.getByText(text) as unknown as Node | null;
-  while (node && !node.props.refreshControl) node = node.parent;
-  return (node!.props.refreshControl as { props: { refreshing: boolean; onRefresh: () => void } }).props;
+/** The refresh control of the list on top, once it shows `text`: the Dashboard below keeps one too. */
+function refreshControlOf(text: string) {
+  expect(screen.getByText(text)).toBeTruthy();
+  return screen.getAllByTestId(PULL_TO_REFRESH).at(-1)!;
 }
 
 async function pullToRefresh(text: string) {
-  await act(async () => refreshControlOf(text).onRefresh());
+  await act(async () => fireEvent(refreshControlOf(text), 'refresh'));
 }
 
 async function tick(ms: number) {
@@ -162,7 +160,7 @@ describe('picture sliders', () => {
     await screen.findByText('N1');
     api.hold('fetch_notice_data');
     await pullToRefresh('Notices');
-    expect(refreshControlOf('Notices').refreshing).toBe(false);
+    expect(refreshControlOf('Notices').props.refreshing).toBe(false);
     expect(screen.getByText('N1')).toBeTruthy();
     expect(screen.queryByText('N2')).toBeNull();
     await api.answer('fetch_notice_data', list('notice_banner', 3));

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { checkedUrl } from '../platform/allowedUrl';
-import { openUrl } from '../platform/openUrl';
-import { webOnly } from './a11y';
+import { linkProps, openUrl } from '../platform/openUrl';
 
 /**
  * An address that opens outside the app. On the web it is a real `<a href>`, so Tab, Enter and the
@@ -25,12 +24,7 @@ export function ExternalLink({
     openUrl(url);
   };
   return (
-    <Text
-      accessibilityRole="link"
-      onPress={onPress}
-      style={style}
-      {...webOnly(href ? { href, hrefAttrs: { target: '_blank', rel: 'noopener' } } : {})}
-    >
+    <Text accessibilityRole="link" onPress={onPress} style={style} {...linkProps(href)}>
       {children}
     </Text>
   );

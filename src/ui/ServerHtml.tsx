@@ -14,9 +14,8 @@ import { useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { checkedUrl } from '../platform/allowedUrl';
-import { openUrl } from '../platform/openUrl';
+import { linkProps, openUrl } from '../platform/openUrl';
 import { serverBaseUrl } from '../server';
-import { webOnly } from './a11y';
 import { prepareServerDom } from './serverHtml';
 
 /*
@@ -59,7 +58,7 @@ const ServerLink: CustomMixedRenderer = ({ TDefaultRenderer, tnode, ...props }) 
   const url = useNormalizedUrl(typeof tnode.attributes.href === 'string' ? tnode.attributes.href : '');
   if (!url) return <TDefaultRenderer tnode={tnode} {...props} />;
   const href = checkedUrl(url);
-  const link = webOnly(href ? { href, hrefAttrs: { target: '_blank', rel: 'noopener' } } : {});
+  const link = linkProps(href);
   const onPress = (event: GestureResponderEvent) => {
     event.preventDefault();
     openUrl(url);
