@@ -11,12 +11,9 @@ import RenderHtml, {
   type RenderersProps,
 } from '@native-html/render';
 import { useMemo } from 'react';
-import type { GestureResponderEvent } from 'react-native';
 
-import { checkedUrl } from '../platform/allowedUrl';
-import { openUrl } from '../platform/openUrl';
 import { serverBaseUrl } from '../server';
-import { webOnly } from './a11y';
+import { linkProps } from './ExternalLink';
 import { prepareServerDom } from './serverHtml';
 
 /*
@@ -57,20 +54,15 @@ const ServerPicture: CustomBlockRenderer = (props) => {
  */
 const ServerLink: CustomMixedRenderer = ({ TDefaultRenderer, tnode, ...props }) => {
   const url = useNormalizedUrl(typeof tnode.attributes.href === 'string' ? tnode.attributes.href : '');
+  const { onPress, href } = linkProps(url);
   if (!url) return <TDefaultRenderer tnode={tnode} {...props} />;
-  const href = checkedUrl(url);
-  const link = webOnly(href ? { href, hrefAttrs: { target: '_blank', rel: 'noopener' } } : {});
-  const onPress = (event: GestureResponderEvent) => {
-    event.preventDefault();
-    openUrl(url);
-  };
   return (
     <TDefaultRenderer
       tnode={tnode}
       {...props}
       onPress={onPress}
-      textProps={{ ...props.textProps, ...link }}
-      viewProps={{ ...props.viewProps, ...link }}
+      textProps={{ ...props.textProps, ...href }}
+      viewProps={{ ...props.viewProps, ...href }}
     />
   );
 };
