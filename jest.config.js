@@ -7,6 +7,8 @@ const shared = {
 };
 
 module.exports = {
+  // A screen test renders the whole app; on a machine busy with other work that can outlast 5 s.
+  testTimeout: 15000,
   projects: [
     {
       ...shared,

@@ -48,16 +48,25 @@ function readdirSafe(file: string): boolean {
 
 /** The folder of the blank app's web build, building it first when the cache lacks it. */
 export function baselineDist(): string {
+  return baselineExport('web', 'dist');
+}
+
+/** The folder of the blank app's Android export (Hermes bytecode and source map), built once per version. */
+export function baselineAndroid(): string {
+  return baselineExport('android', 'android', ['--source-maps']);
+}
+
+function baselineExport(platform: 'web' | 'android', name: string, extra: string[] = []): string {
   if (!existsSync(path.join(SOURCE, 'package-lock.json'))) {
     throw new Error(`No baseline app at ${SOURCE} (set BASELINE_DIR)`);
   }
-  const cached = path.join(ROOT, 'node_modules', '.cache', `baseline-shell-${sourceHash()}`, 'dist');
-  if (existsSync(path.join(cached, 'index.html'))) return cached;
+  const cached = path.join(ROOT, 'node_modules', '.cache', `baseline-shell-${sourceHash()}`, name);
+  if (existsSync(cached)) return cached;
 
   // Built outside this project, so that neither project's Metro or Babel setup reaches the other.
   const work = mkdtempSync(path.join(tmpdir(), 'baseline-shell-'));
   try {
-    console.log(`building the blank app (once for this version) in ${work} ...`);
+    console.log(`building the blank app for ${platform} (once for this version) in ${work} ...`);
     cpSync(SOURCE, work, { recursive: true, filter: (src) => !SKIPPED.has(path.basename(src)) });
     const run = (command: string, args: string[]) =>
       execFileSync(command, args, {
@@ -66,12 +75,12 @@ export function baselineDist(): string {
         env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
       });
     run('npm', ['ci', '--no-audit', '--no-fund']);
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+    run('npx', ['expo', 'export', '--platform', platform, '--output-dir', 'out', ...extra]);
     // Copied whole into place last, so an interrupted build leaves no half cache behind.
     const partial = `${cached}.partial`;
     rmSync(partial, { recursive: true, force: true });
     mkdirSync(path.dirname(cached), { recursive: true });
-    cpSync(path.join(work, 'dist'), partial, { recursive: true });
+    cpSync(path.join(work, 'out'), partial, { recursive: true });
     renameSync(partial, cached);
   } finally {
     rmSync(work, { recursive: true, force: true });

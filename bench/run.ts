@@ -18,6 +18,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath, sandboxToken } from '../e2e/env';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { androidBundles } from './android';
 import { baselineDist } from './baseline';
 import { heapUse } from './heap';
 import { smallAndLarge, tapToFirstRow } from './firstRow';
@@ -39,7 +40,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 8795);
 const DIST = path.join(ROOT, 'dist-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RATIO_TARGET = 1.3;
-const STARTUP_TARGET = 1.1;
+const STARTUP_TARGET = 1.0;
 const INITIAL_JS_TARGET = 0.8;
 const TOTAL_JS_TARGET = 1.25;
 const HEAP_TARGET = 0.05;
@@ -55,7 +56,7 @@ const DASHBOARD_REQUESTS = [
   'index.php/General_information_Api/fetch_youtube',
   'index.php/Post_Api/fetch_post_data',
 ];
-/** `BENCH_ONLY=notices,drawer` runs only those parts: sizes, startup, phone, posts, notices, member, volunteer, drawer. */
+/** `BENCH_ONLY=notices,drawer` runs only those parts: sizes, android, startup, phone, posts, notices, member, volunteer, drawer. */
 const ONLY = process.env.BENCH_ONLY?.split(',').map((part: string) => part.trim());
 const runs = (part: string) => !ONLY || ONLY.includes(part);
 
@@ -277,6 +278,17 @@ async function main(): Promise<void> {
       );
       console.log(
         `  all chunks:             ${kib(app.total)} / ${kib(blank.total)} = ${totalRatio.toFixed(2)} (target at most ${TOTAL_JS_TARGET}: ${verdict(totalRatio <= TOTAL_JS_TARGET)})`,
+      );
+    }
+    if (runs('android')) {
+      const { app, blank } = androidBundles();
+      const mib = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MiB`;
+      console.log('Android Hermes bundle (this app / blank app, expo export --platform android):');
+      console.log(
+        `  bytes:   ${mib(app.bytes)} / ${mib(blank.bytes)} = ${(app.bytes / blank.bytes).toFixed(2)}`,
+      );
+      console.log(
+        `  modules: ${app.modules} / ${blank.modules} = ${(app.modules / blank.modules).toFixed(2)}`,
       );
     }
     if (runs('startup')) {

@@ -134,11 +134,10 @@ test.describe('event status lists', () => {
     await openStatusList(page);
     await shownButton(page, / Rejected$/, false).click();
     await expect(shownHeading(page, 'Volunteer Events')).toBeVisible();
-    // The header shows while the screen's code may still be on its way; the request follows it.
-    await expect
-      .poll(async () => (await sandbox.requests('fetch_event_link_with_event_id')).map((r) => r.body))
-      .toEqual(['{"event_id":92}']);
+    // The links show once their answer is in, so by then the request is in the log.
     await expect(visibleText(page, 'Camp report')).toBeVisible();
+    const [links] = await sandbox.requests('fetch_event_link_with_event_id');
+    expect(links?.body).toBe('{"event_id":92}');
     await expect(page.getByText(/^Start: .+ - End: .+$/).filter({ visible: true })).toBeVisible();
   });
 

@@ -61,22 +61,24 @@ describe('npm start', () => {
     }
   });
 
-  it('stops its sandbox when npm start is stopped by its process id', async () => {
-    // The browser tests' port: free while these checks run, and the same each time, so the build's cache is warm.
-    const port = E2E_PORT;
-    const run = npmStart(port);
-    try {
-      await run.said(new RegExp(`Sandbox listening on http://127\\.0\\.0\\.1:${port}/`));
-      await run.said(/01711000001 \/ member123/);
-      run.child.kill('SIGTERM');
-      await run.exited;
-      // The sandbox is gone too: its port can be taken again.
-      for (let i = 0; i < 20 && (await portProblem(port)) !== undefined; i += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 100));
+  // npm hands on SIGTERM (and SIGINT); a SIGHUP ends npm alone, and npm start notices it lost its parent.
+  for (const signal of ['SIGTERM', 'SIGHUP'] as const)
+    it(`stops its sandbox when npm start gets ${signal} by its process id`, async () => {
+      // The browser tests' port: free while these checks run, and the same each time, so the build's cache is warm.
+      const port = E2E_PORT;
+      const run = npmStart(port);
+      try {
+        await run.said(new RegExp(`Sandbox listening on http://127\\.0\\.0\\.1:${port}/`));
+        await run.said(/01711000001 \/ member123/);
+        run.child.kill(signal);
+        await run.exited;
+        // The sandbox is gone too: its port can be taken again.
+        for (let i = 0; i < 20 && (await portProblem(port)) !== undefined; i += 1) {
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+        assert.equal(await portProblem(port), undefined, 'the sandbox outlived npm start');
+      } finally {
+        run.child.kill('SIGKILL');
       }
-      assert.equal(await portProblem(port), undefined, 'the sandbox outlived npm start');
-    } finally {
-      run.child.kill('SIGKILL');
-    }
-  });
+    });
 });

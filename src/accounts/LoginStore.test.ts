@@ -4,6 +4,7 @@ import { clearHistoryThen, goTo } from '../app/navigation/navigate';
 import { showAlert } from '../platform/alert';
 import { pushBridge, resetPush } from '../platform/pushInApp';
 import { isLoggedIn, loginStore, logoutMember, logoutVolunteer } from './LoginStore';
+import { takeLogged } from '../testing/console';
 
 jest.mock('../app/navigation/navigate', () => ({
   goTo: jest.fn(),
@@ -124,12 +125,11 @@ describe.each(LOGOUTS)('$role logout and its removal', ({ key, run, steps }) => 
 
   it('stops when the removal fails: no tag, no alert, no navigation, the key stays', async () => {
     await loginStore.write(key, '8');
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
     await run();
     expect(pushBridge.tags()).toEqual({});
     expect(trace()).toEqual([]);
     await expect(loginStore.read(key)).resolves.toBe('8');
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining('disk full'));
+    expect(takeLogged()).toEqual([expect.stringContaining('disk full')]);
   });
 });

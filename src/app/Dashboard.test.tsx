@@ -1,8 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../testing/app';
+import { App } from './App';
+import { sendDashboardRequestsEarly } from './dashboardRequests';
 import { installFakeApi, rawAnswer } from '../testing/fakeApi';
 import { PULL_TO_REFRESH } from '../ui/refreshOnPull';
+import { takeLogged } from '../testing/console';
 
 const posts = (...titles: string[]) => ({
   results: titles.map((post_title, i) => ({ post_id: i + 1, post_title })),
@@ -36,10 +39,36 @@ describe('Dashboard pull-to-refresh', () => {
     await renderApp();
     await api.answer('fetch_post_data', posts('Kept post'));
     await act(async () => fireEvent(screen.getByTestId(PULL_TO_REFRESH), 'refresh'));
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await api.answer('fetch_post_data', rawAnswer('<html>503</html>'));
     expect(screen.getByRole('button', { name: 'Kept post' })).toBeTruthy();
-    expect(error).toHaveBeenCalledTimes(1);
-    error.mockRestore();
+    expect(takeLogged()).toEqual([
+      'Server request failed: index.php/Post_Api/fetch_post_data: answer is not JSON (16 bytes)',
+    ]);
+  });
+});
+
+describe('Dashboard requests sent as the app starts', () => {
+  it('are taken over once, answers already in drawn in the first commit, and none sent again', async () => {
+    const api = installFakeApi();
+    api.answers.fetch_post_data = posts('Early post');
+    sendDashboardRequestsEarly();
+    sendDashboardRequestsEarly();
+    // Both answers are in before the app is drawn.
+    await act(async () => {});
+    render(<App />);
+    expect(screen.getByRole('button', { name: 'Early post' })).toBeTruthy();
+    await screen.findByText('Recent Posts');
+    expect(api.sent.map((request) => request.operation)).toEqual(['fetch_youtube', 'fetch_post_data']);
+  });
+
+  it('still to come when the Dashboard is drawn, are answered into it', async () => {
+    const api = installFakeApi();
+    api.hold();
+    sendDashboardRequestsEarly();
+    await renderApp();
+    expect(api.waiting()).toEqual(['fetch_youtube', 'fetch_post_data']);
+    await api.answer('fetch_post_data', posts('Late post'));
+    expect(screen.getByRole('button', { name: 'Late post' })).toBeTruthy();
+    expect(api.sent).toHaveLength(2);
   });
 });

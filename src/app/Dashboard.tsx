@@ -111,10 +111,13 @@ function rowsOf(post_data: Post[] | null, videos: VideoEntry[]): Row[] {
 const PostRow = memo(function PostRow({
   post,
   last,
+  withPicture,
   onOpen,
 }: {
   post: Post;
   last: boolean;
+  /** Off in the first rows' commit: the picture's download starts a frame later, in its fixed box. */
+  withPicture: boolean;
   onOpen: (post: Post) => void;
 }) {
   const title = textOf(post.post_title);
@@ -126,7 +129,11 @@ const PostRow = memo(function PostRow({
       onPress={() => onOpen(post)}
     >
       {/* Android decodes the picture at the size it is drawn, not at the server's size. */}
-      <Image source={{ uri: serverImage(post.post_banner) }} style={styles.thumbnail} resizeMethod="resize" />
+      <Image
+        source={withPicture ? { uri: serverImage(post.post_banner) } : undefined}
+        style={styles.thumbnail}
+        resizeMethod="resize"
+      />
       <Text style={styles.postTitle}>{title}</Text>
       <Icon name="arrow-forward" size={iconSizes.m} />
     </Pressable>
@@ -193,9 +200,9 @@ export function Dashboard() {
     const last = index === rows.length - 1;
     switch (item.kind) {
       case 'post':
-        return <PostRow post={item.post} last={last} onOpen={openPost} />;
+        return <PostRow post={item.post} last={last} withPicture={postsDrawn} onOpen={openPost} />;
       case 'video':
-        // The players come in the frame after the first posts: they are no part of the first rows.
+        // The players come after the first posts are drawn: they are no part of the first rows.
         return <VideoRow entry={item.entry} last={last} waiting={!postsDrawn} />;
       default:
         return <Text style={[styles.cardPart, last && styles.cardBottom, styles.empty]}>{NO_POSTS}</Text>;

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate, renderApp } from '../testing/app';
+import { takeLogged } from '../testing/console';
 import { installFakeApi } from '../testing/fakeApi';
 
 beforeEach(async () => {
@@ -26,6 +27,7 @@ describe('drawer menu login reads', () => {
     });
 
     await toggleMenu();
+    expect(takeLogged('log')).toEqual(['The drawer has been opened!']);
     expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
     await toggleMenu();
     await act(async () => release());

@@ -4,6 +4,7 @@ import { renderApp, navigate } from '../testing/app';
 import * as sdk from '../../jest/onesignal';
 import { navigationRef } from './navigation/navigate';
 import { installFakeApi } from '../testing/fakeApi';
+import { takeLogged } from '../testing/console';
 
 // The phone's push adapter over the SDK stand-in (jest/setup.android.ts), under the whole app.
 const shown = () => navigationRef.getCurrentRoute();
@@ -15,7 +16,6 @@ const click = (id: string, additionalData?: Record<string, unknown>) =>
 
 beforeEach(() => {
   installFakeApi();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -31,7 +31,7 @@ describe('push notifications on the phone', () => {
     await settle();
     expect(shown()?.name).toBe('MemberNotification');
     expect(shown()?.params).toEqual({ member_id: '17' });
-    expect(console.log).toHaveBeenCalledWith('isActive: false');
+    expect(takeLogged('log')).toContain('isActive: false');
 
     // Leaving the drawer takes its handlers along: a tap now waits for the next drawer.
     await navigate('Dashboard');
@@ -43,6 +43,7 @@ describe('push notifications on the phone', () => {
     await settle();
     expect(shown()?.name).toBe('MemberNotification');
     expect(shown()?.params).toEqual({ table_name: 'notice' });
+    expect(takeLogged('log')).toContain('Message: n-late');
     // Handed over once: back on another screen, nothing moves by itself.
     await navigate('Velsio');
     await settle();

@@ -4,10 +4,10 @@ import { renderApp, navigate } from '../testing/app';
 import { pushBridge } from '../platform/pushInApp';
 import { navigationRef } from './navigation/navigate';
 import { installFakeApi } from '../testing/fakeApi';
+import { takeLogged } from '../testing/console';
 
 beforeEach(() => {
   installFakeApi();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -38,6 +38,6 @@ describe('push set-up of the general information screen', () => {
     await act(async () => pushBridge.open({ body: 'Hello', additionalData }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('MemberNotification');
     expect(navigationRef.getCurrentRoute()?.params).toEqual(additionalData);
-    expect(console.log).toHaveBeenCalledWith('Message: Hello');
+    expect(takeLogged('log')).toContain('Message: Hello');
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderAppAt, stackOf } from '../testing/app';
 import { installFakeApi } from '../testing/fakeApi';
 import { navigationRef } from './navigation/navigate';
+import { takeLogged } from '../testing/console';
 
 const sidebarStack = () => stackOf('Sidebar');
 
@@ -38,7 +39,6 @@ describe('Sidebar', () => {
   });
 
   it('the news screen\'s own panel: its "Latest News" opens the news on the panel\'s own stack', async () => {
-    const errors = jest.spyOn(console, 'error');
     await renderAppAt('Sidebar');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Latest News' })));
     expect(screen.getAllByText(POST)).toHaveLength(3);
@@ -47,7 +47,6 @@ describe('Sidebar', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Latest News' })));
     expect(screen.getAllByText(POST)).toHaveLength(6);
     expect(sidebarStack()).toEqual(['Home', 'LatestNews']);
-    expect(errors).not.toHaveBeenCalledWith(expect.stringContaining('not handled'));
-    errors.mockRestore();
+    expect(takeLogged()).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { renderAppAt } from '../testing/app';
 import { installFakeApi } from '../testing/fakeApi';
 import type { RouteName } from './navigation/routes';
 import { DRAWER_ROUTES } from './navigation/routes';
+import { takeLogged } from '../testing/console';
 
 /** One record that every list, detail and link answer can read: each known field holds a sample text. */
 const FIELDS = [
@@ -47,11 +48,12 @@ const describeNode = (node: Node) =>
 beforeEach(() => {
   const api = installFakeApi();
   api.answers = new Proxy({}, { get: () => ({ results: [RECORD] }), has: () => true });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+// The phone's push client logs the device's ids once it has them, whenever that is in a test.
+const takeDeviceIds = () => void takeLogged('log', /^Device info: /);
 
 const NESTED: RouteName[] = [
   'MemberNotification',
@@ -63,9 +65,13 @@ const NESTED: RouteName[] = [
 ];
 
 describe('on the phone every pressable has a role and a name', () => {
+  afterEach(takeDeviceIds);
+
   it.each<RouteName>(['Dashboard', ...DRAWER_ROUTES, ...NESTED])('%s', async (route) => {
     await renderAppAt(...(route === 'Dashboard' ? [] : [route]));
     await act(async () => {});
+    // Some screens of a nested stack cannot be reached straight from the Dashboard, and say so.
+    for (const line of takeLogged()) expect(line).toBe(`No container holds the route ${route}`);
     const found = pressables();
     expect(found.length).toBeGreaterThan(0);
     const faults = found
@@ -80,6 +86,8 @@ describe('on the phone every pressable has a role and a name', () => {
 });
 
 describe('picture slider under reduced motion', () => {
+  afterEach(takeDeviceIds);
+
   it('stands still while the system asks for reduced motion and moves again once it no longer does', async () => {
     jest.useFakeTimers();
     const listeners: ((reduced: boolean) => void)[] = [];

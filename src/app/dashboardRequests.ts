@@ -1,17 +1,27 @@
 import { server } from '../server';
 import { markStartup } from './startupMarks';
 
-/** The Dashboard's two requests in flight: the video list and then the posts. */
-export type DashboardRequests = { videos: Promise<unknown>; posts: Promise<unknown> };
+/** A request in flight, with its answer once it is in. */
+export type Tracked = { request: Promise<unknown>; answer?: { value: unknown } };
+
+/** The Dashboard's two requests: the video list and then the posts. */
+export type DashboardRequests = { videos: Tracked; posts: Tracked };
 
 let early: DashboardRequests | null = null;
 
-function send(): DashboardRequests {
-  const videos = server.fetch_youtube();
-  const posts = server.fetch_post_data();
-  // Handled once the Dashboard takes them; until then a failure (already logged) is not an unhandled one.
-  videos.catch(() => {});
-  posts.catch(() => {});
+function track(request: Promise<unknown>): Tracked {
+  const tracked: Tracked = { request };
+  // A failure was logged by the client; until the Dashboard takes it over it is not an unhandled one.
+  request.then(
+    (value) => (tracked.answer = { value }),
+    () => {},
+  );
+  return tracked;
+}
+
+export function sendDashboardRequests(): DashboardRequests {
+  const videos = track(server.fetch_youtube());
+  const posts = track(server.fetch_post_data());
   markStartup('requests sent');
   return { videos, posts };
 }
@@ -23,16 +33,16 @@ function send(): DashboardRequests {
  * Called once, by the entry module; the Dashboard takes them over.
  */
 export function sendDashboardRequestsEarly(): void {
-  early ??= send();
+  early ??= sendDashboardRequests();
 }
 
 /**
- * The requests for a Dashboard being shown for the first time: those sent
- * early, once, else new ones (an app rendered without the entry module, as in
- * screen tests, or a second Dashboard).
+ * The requests sent early, for the Dashboard being created: once, then null
+ * (an app rendered without the entry module, as in screen tests, sends its
+ * own in the Dashboard's first commit).
  */
-export function takeDashboardRequests(): DashboardRequests {
-  const taken = early ?? send();
+export function takeEarlyRequests(): DashboardRequests | null {
+  const taken = early;
   early = null;
   return taken;
 }

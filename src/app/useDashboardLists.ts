@@ -4,9 +4,13 @@ import { server } from '../server';
 import { resultsOf } from '../server/answers';
 import type { Post, VideoEntry } from '../server/records';
 import { useServerCall } from '../server/useServerCall';
-import { prefetchWhenIdle } from '../ui/prefetch';
-import { takeDashboardRequests } from './dashboardRequests';
+import { prefetchWhenIdle, whenIdle } from '../ui/prefetch';
+import { log } from '../platform/log';
+import { sendDashboardRequests, takeEarlyRequests, type Tracked } from './dashboardRequests';
 import { markFirstRowPainted, markStartup } from './startupMarks';
+
+/** The players and thumbnails wait for an idle moment, but never longer than this. */
+const IDLE_WAIT_MS = 300;
 
 export type DashboardLists = {
   /** null until the first list of posts has arrived. */
@@ -28,19 +32,17 @@ export type DashboardLists = {
  */
 export function useDashboardLists(): DashboardLists {
   const call = useServerCall();
-  const [post_data, setPostData] = useState<Post[] | null>(null);
-  const [general_information_data, setVideos] = useState<VideoEntry[]>([]);
+  // Answers already in when the Dashboard is created are drawn in its first commit.
+  const [early] = useState(takeEarlyRequests);
+  const [post_data, setPostData] = useState<Post[] | null>(() =>
+    answerIn(early?.posts, postsOf, null, 'post list'),
+  );
+  const [general_information_data, setVideos] = useState<VideoEntry[]>(() =>
+    answerIn(early?.videos, videosOf, [], 'video list'),
+  );
 
   const takePosts = useCallback(
-    (request: Promise<unknown>) =>
-      call(
-        request,
-        (answer) => {
-          markStartup('post answer in');
-          setPostData(resultsOf<keyof Post>(answer));
-        },
-        'post list',
-      ),
+    (request: Promise<unknown>) => call(request, (answer) => setPostData(postsOf(answer)), 'post list'),
     [call],
   );
   const reloadPosts = useCallback(() => takePosts(server.fetch_post_data()), [takePosts]);
@@ -52,32 +54,51 @@ export function useDashboardLists(): DashboardLists {
   useLayoutEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
-    const { videos, posts } = takeDashboardRequests();
-    call(
-      videos,
-      (answer) => {
-        markStartup('video answer in');
-        setVideos(resultsOf<keyof VideoEntry>(answer));
-      },
-      'video list',
-    );
-    takePosts(posts);
+    const { videos, posts } = early ?? sendDashboardRequests();
+    // A video answer that comes with the posts waits for them: the first rows are drawn first.
+    if (!videos.answer) {
+      call(videos.request, (answer) => startTransition(() => setVideos(videosOf(answer))), 'video list');
+    }
+    if (!posts.answer) takePosts(posts.request);
     // The other screens' code comes in idle time once the posts are in (or failed): the browser
     // then draws the first rows before it has time to spare.
-    posts.then(prefetchWhenIdle, prefetchWhenIdle);
-  }, [call, takePosts]);
+    posts.request.then(prefetchWhenIdle, prefetchWhenIdle);
+  }, [call, early, takePosts]);
 
   // The list draws its first rows in the commit that takes the first posts.
   useLayoutEffect(() => {
     if (post_data?.length) markFirstRowPainted();
   }, [post_data]);
 
-  // After the commit of the first posts, once the browser had the chance to
-  // paint it: the rest follows as a transition, which a tap interrupts.
+  // Once the frame with the first posts has been painted and the list has
+  // settled (the next idle period), the rest follows, as a transition that a
+  // tap interrupts.
   const [postsDrawn, setPostsDrawn] = useState(false);
+  const answered = post_data !== null;
   useEffect(() => {
-    if (post_data !== null && !postsDrawn) startTransition(() => setPostsDrawn(true));
-  }, [post_data, postsDrawn]);
+    if (answered) whenIdle(() => startTransition(() => setPostsDrawn(true)), IDLE_WAIT_MS);
+  }, [answered]);
 
   return { post_data, general_information_data, postsDrawn, reloadPosts };
+}
+
+/** An answer already in, read as the answer handler would read it; `none` when it is not in or cannot be read. */
+function answerIn<T>(tracked: Tracked | undefined, read: (answer: unknown) => T, none: T, what: string): T {
+  if (!tracked?.answer) return none;
+  try {
+    return read(tracked.answer.value);
+  } catch (error) {
+    log.error(`Cannot read the ${what}:`, error);
+    return none;
+  }
+}
+
+function postsOf(answer: unknown): Post[] {
+  markStartup('post answer in');
+  return resultsOf<keyof Post>(answer);
+}
+
+function videosOf(answer: unknown): VideoEntry[] {
+  markStartup('video answer in');
+  return resultsOf<keyof VideoEntry>(answer);
 }

@@ -5,6 +5,7 @@ import { renderAppAt, navigate } from '../testing/app';
 import { loginStore } from '../accounts/LoginStore';
 import { settings } from '../app/settings';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
+import { takeLogged } from '../testing/console';
 
 const REQUEST = 'Send Request To Be A Volunteer';
 
@@ -14,7 +15,6 @@ beforeEach(async () => {
   api = installFakeApi();
   // The person answers each alert at once: the next one waits for that.
   jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.[0]?.onPress?.());
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   await loginStore.remove('volunteer_id');
 });
 
@@ -80,9 +80,17 @@ describe('single event', () => {
     api.answers.fetch_event_link_with_event_id = new Error('offline');
     await navigate('SingleEvent', { ...EVENT, event_id: '102' });
     expect(screen.getByText('https://x.org/s')).toBeTruthy();
+    expect(takeLogged()).toEqual([
+      expect.stringMatching(
+        /^Server request failed: .*\/fetch_event_link_with_event_id: request failed \(offline\)$/,
+      ),
+    ]);
     api.answers.fetch_event_link_with_event_id = { status: 'x' };
     await navigate('SingleEvent', { ...EVENT, event_id: '103' });
     expect(screen.queryByText('https://x.org/s')).toBeNull();
+    expect(takeLogged()).toEqual([
+      'Cannot read the event links: AnswerShapeError: "results" is missing, not a list',
+    ]);
   });
 
   it('shows no request button to a visitor', async () => {
@@ -121,5 +129,10 @@ describe('single event', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: REQUEST })));
     expect(sentOf('requested_event_data_for_volunteer')).toHaveLength(1);
     expect(Alert.alert).not.toHaveBeenCalled();
+    expect(takeLogged()).toEqual([
+      expect.stringMatching(
+        /^Server request failed: .*\/requested_event_data_for_volunteer: request failed \(offline\)$/,
+      ),
+    ]);
   });
 });

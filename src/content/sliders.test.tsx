@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderAppAt, navigate } from '../testing/app';
 import type { RouteName } from '../app/navigation/routes';
 import { installFakeApi, type FakeAnswer, type FakeApi } from '../testing/fakeApi';
+import { PULL_TO_REFRESH } from '../ui/refreshOnPull';
+import { takeLogged } from '../testing/console';
 
 let api: FakeApi;
 
 beforeEach(() => {
   jest.useFakeTimers();
   api = installFakeApi();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -32,17 +32,14 @@ function front(): string {
   return label.replace('Picture ', '');
 }
 
-type Node = { props: Record<string, unknown>; parent: Node | null };
-
-/** The refresh control of the list that shows `text`. */
-function refreshControlOf(text: string): { refreshing: boolean; onRefresh: () => void } {
-  let node = screen.getByText(text) as unknown as Node | null;
-  while (node && !node.props.refreshControl) node = node.parent;
-  return (node!.props.refreshControl as { props: { refreshing: boolean; onRefresh: () => void } }).props;
+/** The refresh control of the list on top, once it shows `text`: the Dashboard below keeps one too. */
+function refreshControlOf(text: string) {
+  expect(screen.getByText(text)).toBeTruthy();
+  return screen.getAllByTestId(PULL_TO_REFRESH).at(-1)!;
 }
 
 async function pullToRefresh(text: string) {
-  await act(async () => refreshControlOf(text).onRefresh());
+  await act(async () => fireEvent(refreshControlOf(text), 'refresh'));
 }
 
 async function tick(ms: number) {
@@ -163,7 +160,7 @@ describe('picture sliders', () => {
     await screen.findByText('N1');
     api.hold('fetch_notice_data');
     await pullToRefresh('Notices');
-    expect(refreshControlOf('Notices').refreshing).toBe(false);
+    expect(refreshControlOf('Notices').props.refreshing).toBe(false);
     expect(screen.getByText('N1')).toBeTruthy();
     expect(screen.queryByText('N2')).toBeNull();
     await api.answer('fetch_notice_data', list('notice_banner', 3));
@@ -240,7 +237,7 @@ describe('lists and pages on bad answers', () => {
     await pullToRefresh('Notices');
     expect(screen.queryByText('Notices')).toBeNull();
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('notice list'));
+    expect(takeLogged()).toContainEqual(expect.stringContaining('notice list'));
   });
 
   it('a failed refresh keeps the list, the banners and the timer', async () => {
@@ -249,6 +246,9 @@ describe('lists and pages on bad answers', () => {
     await screen.findByText('N2');
     api.answers.fetch_notice_data = new Error('offline');
     await pullToRefresh('Notices');
+    expect(takeLogged()).toEqual([
+      expect.stringMatching(/^Server request failed: .*\/fetch_notice_data: request failed \(offline\)$/),
+    ]);
     expect(screen.getByText('N2')).toBeTruthy();
     expect(await sequence(2000, 1)).toEqual(['3 of 3', '1 of 3']);
   });
@@ -260,32 +260,47 @@ describe('lists and pages on bad answers', () => {
     expect(screen.queryByLabelText(/^Picture/)).toBeNull();
   });
 
-  const PAGE_CASES: { name: string; text: FakeAnswer; images: FakeAnswer; shows: 'spinner' | 'page' }[] = [
+  const PAGE_CASES: {
+    name: string;
+    text: FakeAnswer;
+    images: FakeAnswer;
+    shows: 'spinner' | 'page';
+    /** The one error line the failure logs. */
+    logged: unknown;
+  }[] = [
     {
       name: 'a failed text request keeps the spinner',
       text: new Error('offline'),
       images: list('featured_image_link', 3),
       shows: 'spinner',
+      logged: expect.stringMatching(
+        /^Server request failed: .*\/fetch_general_information_data: request failed \(offline\)$/,
+      ),
     },
     {
       name: 'a text answer without results keeps the spinner',
       text: { error: 'x' },
       images: list('featured_image_link', 3),
       shows: 'spinner',
+      logged: 'Cannot read the Velsio information text: AnswerShapeError: "results" is missing, not a list',
     },
     {
       name: 'failed pictures leave the slider empty',
       text: { results: [{ general_information: 'About us' }] },
       images: new Error('offline'),
       shows: 'page',
+      logged: expect.stringMatching(
+        /^Server request failed: .*\/fetch_general_information_image: request failed \(offline\)$/,
+      ),
     },
   ];
 
-  it.each(PAGE_CASES)('$name', async ({ text, images, shows }) => {
+  it.each(PAGE_CASES)('$name', async ({ text, images, shows, logged }) => {
     api.answers.fetch_general_information_data = text;
     api.answers.fetch_general_information_image = images;
     await open('Velsio');
     await tick(0);
+    expect(takeLogged()).toEqual([logged]);
     if (shows === 'spinner') {
       expect(screen.queryByText('General Informations')).toBeNull();
       expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
@@ -301,7 +316,7 @@ describe('lists and pages on bad answers', () => {
     await open('Cindral');
     expect(await screen.findByText('General Informations')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Cindral' })).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('"results" is empty'));
+    expect(takeLogged()).toContainEqual(expect.stringContaining('"results" is empty'));
   });
 
   it('both page requests carry the same information name', async () => {

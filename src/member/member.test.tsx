@@ -5,17 +5,14 @@ import { goTo } from '../app/navigation/navigate';
 import { PULL_TO_REFRESH } from '../ui/refreshOnPull';
 import { installFakeApi, rawAnswer, type FakeApi } from '../testing/fakeApi';
 import { renderAppAt, shownPath, navigate } from '../testing/app';
+import { takeLogged } from '../testing/console';
 
 let api: FakeApi;
-let errors: jest.SpyInstance;
 
 beforeEach(async () => {
   api = installFakeApi();
   await AsyncStorage.clear();
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-
-afterEach(() => errors.mockRestore());
 
 /** Opens the app and goes to a route of the member area, letting every answer in. */
 async function open(route: Parameters<typeof goTo>[0], params?: Record<string, unknown>) {
@@ -67,7 +64,7 @@ describe('profile details', () => {
     expect(screen.queryByText('My Profile')).toBeNull();
     expect(!!screen.queryByText('Profile Details')).toBe(header);
     expect(screen.queryAllByLabelText('Loading').length > 0).toBe(!header);
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(takeLogged()).toHaveLength(1);
   });
 });
 
@@ -101,6 +98,11 @@ describe('payments', () => {
     const pull = screen.getAllByTestId(PULL_TO_REFRESH).at(-1)!;
     await act(async () => fireEvent(pull, 'refresh'));
     expect(api.bodiesOf('fetch_member_with_id_for_payment_transaction')[1]).toBe('{"member_id":"17"}');
+    expect(takeLogged()).toEqual([
+      expect.stringMatching(
+        /^Server request failed: .*\/fetch_member_with_id_for_payment_transaction: request failed \(offline\)$/,
+      ),
+    ]);
     // A failed refresh keeps the list.
     expect(screen.getByText('14 Mar 2026')).toBeTruthy();
 
@@ -236,7 +238,7 @@ describe('failures of the lists', () => {
     await open(route);
     expect(api.bodiesOf(operation)).toHaveLength(1);
     expect(spinnerShows()).toBe(true);
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(takeLogged()).toHaveLength(1);
   });
 
   it.each(CASES)('%s, refresh: %s', async (_, what, list, answer) => {
@@ -251,7 +253,7 @@ describe('failures of the lists', () => {
     expect(api.waiting()).toEqual([operation]);
     expect(shownRefresh().props.refreshing).toBe(false);
     await api.answer(operation, answer);
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(takeLogged()).toHaveLength(1);
     if (what === 'an answer without results') {
       // No list to show: the spinner comes back.
       expect(spinnerShows()).toBe(true);
@@ -274,7 +276,7 @@ describe('failures of the meeting detail', () => {
     expect(screen.getByText('Meeting Details')).toBeTruthy();
     expect(screen.queryByText('IMPORTANT LINKS')).toBeNull();
     expect(screen.queryByText('Minutes')).toBeNull();
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(takeLogged()).toHaveLength(1);
   });
 
   it.each(FAILURES)('%s for the links: the meeting shows with no link entries', async (_, answer) => {
@@ -285,6 +287,6 @@ describe('failures of the meeting detail', () => {
     expect(screen.getByText('Date:  18 Apr 2026')).toBeTruthy();
     expect(screen.getByText('IMPORTANT LINKS')).toBeTruthy();
     expect(screen.queryByText('Minutes')).toBeNull();
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(takeLogged()).toHaveLength(1);
   });
 });

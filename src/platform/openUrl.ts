@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { allowedUrl } from './allowedUrl';
 import { log } from './log';
-import type { OpenUrl } from './openUrl.types';
+import type { LinkProps, OpenUrl } from './openUrl.types';
 
 /** Opens an address outside the app (browser, mail or phone app). */
 export const openUrl: OpenUrl = (url) => {
@@ -10,3 +10,6 @@ export const openUrl: OpenUrl = (url) => {
   if (!target) return;
   Linking.openURL(target).catch((error: unknown) => log.error('Cannot open address', target, error));
 };
+
+// The phone has no link element: the press alone opens the address.
+export const linkProps: LinkProps = () => ({});

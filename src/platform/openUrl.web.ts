@@ -1,5 +1,5 @@
 import { allowedUrl } from './allowedUrl';
-import type { OpenUrl } from './openUrl.types';
+import type { LinkProps, OpenUrl } from './openUrl.types';
 
 /** Opens an address in a new browser tab, without handing it our window. */
 export const openUrl: OpenUrl = (url) => {
@@ -7,3 +7,7 @@ export const openUrl: OpenUrl = (url) => {
   if (!target) return;
   window.open(target, '_blank', 'noopener');
 };
+
+/** A new tab without our window, as openUrl opens it. */
+export const linkProps: LinkProps = (href) =>
+  href ? { href, hrefAttrs: { target: '_blank', rel: 'noopener' } } : {};

@@ -4,12 +4,10 @@ import { Linking } from 'react-native';
 import { pictureAddress } from '../ui/serverHtml';
 import { allowedUrl } from './allowedUrl';
 import { openUrl } from './openUrl';
+import { takeLogged } from '../testing/console';
 
 // Every place the app reads an address, with the URL class the phone runs (Expo's, installed by the entry).
 describe('addresses on the phone', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-  });
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -29,6 +27,9 @@ describe('addresses on the phone', () => {
     'www.orvane.org',
   ])('%s is refused', (address) => {
     expect(allowedUrl(address)).toBeUndefined();
+    expect(takeLogged()).toEqual([
+      `Address not opened (only http, https, mailto and tel): ${JSON.stringify(address)}`,
+    ]);
   });
 
   it.each([
@@ -46,5 +47,9 @@ describe('addresses on the phone', () => {
     openUrl('javascript:alert(1)');
     openUrl(undefined);
     expect(open.mock.calls).toEqual([['https://www.facebook.com/orvanefoundation/']]);
+    expect(takeLogged()).toEqual([
+      'Address not opened (only http, https, mailto and tel): "javascript:alert(1)"',
+      'Not an address, not opened: undefined',
+    ]);
   });
 });

@@ -4,10 +4,23 @@ import { App } from '../app/App';
 import { goTo, navigationRef } from '../app/navigation/navigate';
 import type { ParamsOf, RouteName } from '../app/navigation/routes';
 
-/** Renders the whole app and waits until the Dashboard shows. */
+/*
+ * While findBy… waits, React is told it is outside a test's act, so an answer
+ * arriving then is drawn later, in a step of the test that is not in act. A
+ * short wait inside act lets that drawing happen in act. Under fake timers
+ * nothing runs unless the test moves the clock, inside act.
+ */
+const SETTLE_MS = 20;
+
+function fakeTimers(): boolean {
+  return Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+}
+
+/** Renders the whole app, waits until the Dashboard shows, and lets it draw the answers it has. */
 export async function renderApp(): Promise<void> {
   render(<App />);
   await screen.findByText('Recent Posts');
+  if (!fakeTimers()) await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
 }
 
 /** Navigates from the shown screen, as a control would, and lets the screen settle. */

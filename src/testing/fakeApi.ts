@@ -15,12 +15,22 @@ function bodyText(value: unknown): string {
   return JSON.stringify(value);
 }
 
+/*
+ * What the server answers when a test names nothing. Lists may be empty; the
+ * information pages and the registration link table must have a first record,
+ * so that screens a test only passes through log no error.
+ */
+const DEFAULT_ANSWERS: Record<string, FakeAnswer> = {
+  fetch_general_information_data: { results: [{ general_information: '' }] },
+  fetch_registration_link_table: { results: [{ registration_link: '' }] },
+};
+
 type Held = { operation: string; body: string; answer: (value: FakeAnswer) => void };
 
 export type FakeApi = {
   /**
    * Answers by operation name (the path's last segment), sent as JSON; anything
-   * not listed answers an empty list. An Error is a failed request; a function
+   * not listed answers as the server would with nothing stored (mostly an empty list). An Error is a failed request; a function
    * gets the request body and answers (or promises) the value.
    */
   answers: Record<string, FakeAnswer>;
@@ -63,7 +73,7 @@ export function installFakeApi(): FakeApi {
     api.sent.push({ operation, body: init.body });
     const answer = holding?.(operation)
       ? await new Promise<FakeAnswer>((resolve) => held.push({ operation, body: init.body, answer: resolve }))
-      : (api.answers[operation] ?? { results: [] });
+      : (api.answers[operation] ?? DEFAULT_ANSWERS[operation] ?? { results: [] });
     const value: unknown = await (typeof answer === 'function'
       ? (answer as (body: string) => unknown)(init.body)
       : answer);

@@ -2,22 +2,23 @@ import type { ReactNode } from 'react';
 import { Text, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { checkedUrl } from '../platform/allowedUrl';
-import { openUrl } from '../platform/openUrl';
-import { webOnly } from './a11y';
+import { linkProps, openUrl } from '../platform/openUrl';
 
 /**
  * What makes an address a link: on the web a real `<a href>` (Tab, Enter and the browser's link menu
  * work), while the press itself still goes through openUrl and its address check. An address that
  * check refuses gets no href, so the browser never follows it on its own.
  */
-export function linkProps(url: unknown): { onPress: (event: GestureResponderEvent) => void; href: object } {
-  const href = checkedUrl(url);
+export function externalLink(url: unknown): {
+  onPress: (event: GestureResponderEvent) => void;
+  link: object;
+} {
   return {
     onPress: (event) => {
       event.preventDefault();
       openUrl(url);
     },
-    href: webOnly(href ? { href, hrefAttrs: { target: '_blank', rel: 'noopener' } } : {}),
+    link: linkProps(checkedUrl(url)),
   };
 }
 
@@ -31,9 +32,9 @@ export function ExternalLink({
   style?: StyleProp<TextStyle>;
   children: ReactNode;
 }) {
-  const { onPress, href } = linkProps(url);
+  const { onPress, link } = externalLink(url);
   return (
-    <Text accessibilityRole="link" onPress={onPress} style={style} {...href}>
+    <Text accessibilityRole="link" onPress={onPress} style={style} {...link}>
       {children}
     </Text>
   );

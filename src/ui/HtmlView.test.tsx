@@ -6,6 +6,7 @@ import { log } from '../platform/log';
 import { ContentBoundary } from './ContentBoundary';
 import { HtmlView } from './HtmlView';
 import { MAX_HTML_DEPTH, prepareServerDom } from './serverHtml';
+import { takeLogged } from '../testing/console';
 
 const BASE = 'https://api.example/app/';
 
@@ -92,7 +93,6 @@ describe('ContentBoundary', () => {
 
   it('leaves out content that fails to render, logs it once, and keeps the rest', () => {
     const error = jest.spyOn(log, 'error').mockImplementation(() => {});
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     render(
       <>
         <Text>before</Text>
@@ -107,6 +107,7 @@ describe('ContentBoundary', () => {
     expect(error).toHaveBeenCalledTimes(1);
     expect(String(error.mock.calls[0])).toContain('renderer failed');
     error.mockRestore();
-    quiet.mockRestore();
+    // React reports the error its boundary caught.
+    expect(takeLogged()).toEqual([expect.stringMatching(/^'Error: renderer failed'\n.*ContentBoundary/s)]);
   });
 });

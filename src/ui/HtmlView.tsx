@@ -5,9 +5,10 @@ import { ContentBoundary } from './ContentBoundary';
 import { componentOf, lazyAttempts } from './lazyAttempts';
 
 // The renderer is the largest library of the app and the Dashboard shows no HTML: it is fetched
-// in idle time after the Dashboard's first posts, right after the code of the first screens.
+// in idle time after the Dashboard's first posts, after the screens' code (its evaluation is the
+// longest task of all, better not in the way of a first tap).
 const renderer = lazyAttempts(() => import('./ServerHtml').then((module) => module.ServerHtml), {
-  prefetch: 1,
+  prefetch: 3,
 });
 
 /**

@@ -13,7 +13,7 @@ import RenderHtml, {
 import { useMemo } from 'react';
 
 import { serverBaseUrl } from '../server';
-import { linkProps } from './ExternalLink';
+import { externalLink } from './ExternalLink';
 import { prepareServerDom } from './serverHtml';
 
 /*
@@ -54,15 +54,15 @@ const ServerPicture: CustomBlockRenderer = (props) => {
  */
 const ServerLink: CustomMixedRenderer = ({ TDefaultRenderer, tnode, ...props }) => {
   const url = useNormalizedUrl(typeof tnode.attributes.href === 'string' ? tnode.attributes.href : '');
-  const { onPress, href } = linkProps(url);
+  const { onPress, link } = externalLink(url);
   if (!url) return <TDefaultRenderer tnode={tnode} {...props} />;
   return (
     <TDefaultRenderer
       tnode={tnode}
       {...props}
       onPress={onPress}
-      textProps={{ ...props.textProps, ...href }}
-      viewProps={{ ...props.viewProps, ...href }}
+      textProps={{ ...props.textProps, ...link }}
+      viewProps={{ ...props.viewProps, ...link }}
     />
   );
 };

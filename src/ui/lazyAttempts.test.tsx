@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { ContentBoundary } from './ContentBoundary';
 import { lazyAttempts } from './lazyAttempts';
 import { log } from '../platform/log';
+import { takeLogged } from '../testing/console';
 
 const Shown = () => <Text>drawn</Text>;
 
@@ -21,7 +22,6 @@ function drawn(Lazy: React.ComponentType<object>) {
 describe('lazyAttempts', () => {
   it('keeps a loaded attempt and replaces a failed one with a new download', async () => {
     const error = jest.spyOn(log, 'error').mockImplementation(() => {});
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     const load = jest
       .fn<Promise<React.ComponentType<object>>, []>()
       .mockRejectedValueOnce(new Error('chunk request failed'))
@@ -43,6 +43,9 @@ describe('lazyAttempts', () => {
     expect(code.renew()).toBe(second);
     expect(load).toHaveBeenCalledTimes(2);
     error.mockRestore();
-    quiet.mockRestore();
+    // React reports the error its boundary caught.
+    expect(takeLogged()).toEqual([
+      expect.stringMatching(/^'Error: chunk request failed'\n.*ContentBoundary/s),
+    ]);
   });
 });

@@ -12,11 +12,22 @@ const jobs: Job[] = [];
 let started = false;
 let running = false;
 
+/**
+ * Runs `run` in the next idle period: after the frame under way has been
+ * painted and the tasks before it are done. Where there is no idle time to
+ * wait for (jest), at once.
+ */
+export function whenIdle(run: () => void, timeout = 1000): void {
+  const idle = idleScheduler(timeout);
+  if (idle) idle(run);
+  else run();
+}
+
 /** One idle period, or a short timeout where the platform has none (older browsers). */
-function whenIdle(): ((run: () => void) => void) | undefined {
+function idleScheduler(timeout = 1000): ((run: () => void) => void) | undefined {
   if (typeof requestIdleCallback === 'function') {
-    // Even on a busy main thread the downloads go on, a second later at the latest.
-    return (run) => requestIdleCallback(run, { timeout: 1000 });
+    // Even on a busy main thread the work goes on, `timeout` later at the latest.
+    return (run) => requestIdleCallback(run, { timeout });
   }
   return Platform.OS === 'web' ? (run) => setTimeout(run, 1) : undefined;
 }
@@ -29,7 +40,7 @@ export function prefetchLater(fetch: () => Promise<unknown>, order: number): voi
 
 /** The next download, lowest order first and, within an order, first come first. */
 function next(): void {
-  const idle = whenIdle();
+  const idle = idleScheduler();
   if (jobs.length === 0 || idle === undefined) {
     running = false;
     return;
@@ -46,7 +57,7 @@ function next(): void {
  * to use (jest), nothing is fetched ahead and screens load on first use.
  */
 export function prefetchWhenIdle(): void {
-  if (started || whenIdle() === undefined) return;
+  if (started || idleScheduler() === undefined) return;
   started = true;
   next();
 }

@@ -4,12 +4,12 @@ import { renderAppAt } from '../testing/app';
 import { loginStore } from '../accounts/LoginStore';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 import { PULL_TO_REFRESH } from '../ui/refreshOnPull';
+import { takeLogged } from '../testing/console';
 
 let api: FakeApi;
 
 beforeEach(async () => {
   api = installFakeApi();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   await loginStore.write('volunteer_id', '8');
 });
 
@@ -54,6 +54,11 @@ describe('event status list pull-to-refresh', () => {
     api.answers.fetch_check_event_status = new Error('offline');
     await pullDown();
     expect(screen.getByText('Health Camp')).toBeTruthy();
+    expect(takeLogged()).toEqual([
+      expect.stringMatching(
+        /^Server request failed: .*\/fetch_check_event_status: request failed \(offline\)$/,
+      ),
+    ]);
   });
 
   const NO_LIST: [string, 'CheckEventStatus' | 'CheckEventStatus1', string][] = [
@@ -67,6 +72,9 @@ describe('event status list pull-to-refresh', () => {
     await pullDown();
     expect(screen.queryByText('Health Camp')).toBeNull();
     expect(screen.queryByLabelText(shown) ?? screen.queryByText(shown)).toBeTruthy();
+    expect(takeLogged()).toEqual([
+      'Cannot read the application list: AnswerShapeError: "results" is missing, not a list',
+    ]);
   });
 
   it('sends null for the id when no volunteer is logged in', async () => {

@@ -5,13 +5,12 @@ import { loginStore } from '../accounts/LoginStore';
 import { renderAppAt, shownPath, navigate } from '../testing/app';
 import { installFakeApi, rawAnswer, type FakeApi } from '../testing/fakeApi';
 import { DETAIL_ICON_SIZE_LARGE } from '../ui/DetailRow';
+import { takeLogged } from '../testing/console';
 
 let api: FakeApi;
-let errors: jest.SpyInstance;
 
 beforeEach(async () => {
   api = installFakeApi();
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
   await loginStore.write('volunteer_id', '8');
 });
 
@@ -97,6 +96,6 @@ describe('volunteer profile details', () => {
     expect(rows()).toEqual([]);
     expect(!!screen.queryByText('Profile Details')).toBe(header);
     expect(screen.queryAllByLabelText('Loading').length > 0).toBe(!header);
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(takeLogged()).toHaveLength(1);
   });
 });

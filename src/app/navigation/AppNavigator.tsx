@@ -30,8 +30,10 @@ type Screens<S extends StackRoute> = { [R in keyof StackParamLists[S]]: LazyScre
 const back = (title: string, variant?: HeaderVariant): Placeholder => ({ title, left: 'back', variant });
 const menu = (title: string, variant?: HeaderVariant): Placeholder => ({ title, left: 'menu', variant });
 
-// The drawer and the screens a first tap on the Dashboard opens come first.
-const FIRST = 0;
+// In the idle-time prefetch the drawer comes first, then the screens a first tap on the Dashboard
+// opens, then the rest (the HTML renderer, largest of all, last: the text it draws shows no spinner).
+const DRAWER = 0;
+const FIRST = 1;
 const { SinglePost } = lazyScreens(
   () => import('../../content/SinglePost'),
   { SinglePost: back('Post') },
@@ -198,7 +200,7 @@ const { DrawerRoutes } = lazyScreens(
       <PlaceholderView placeholder={screenOf(shownRoute(props)).placeholder} props={{}} />
     ),
   },
-  FIRST,
+  DRAWER,
 );
 
 const Root = createNativeStackNavigator<RootParamList>();

@@ -5,6 +5,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { drawerPanelOpen as panelOpen, renderApp, renderAppAt } from '../../testing/app';
 import { navigationRef } from './navigate';
 import type { RouteName } from './routes';
+import { takeLogged } from '../../testing/console';
 import { installFakeApi } from '../../testing/fakeApi';
 
 const shown = () => navigationRef.getCurrentRoute()?.name;
@@ -21,6 +22,9 @@ beforeEach(() => {
 });
 
 describe('the device back button on Android', () => {
+  // The phone's push client logs the device's ids once it has them, whenever that is in a test.
+  afterEach(() => void takeLogged('log', /^Device info: /));
+
   it.each<[string, RouteName, RouteName]>([
     ['the login chooser', 'LoginAs', 'Home_page_grid'],
     ['the member login', 'Login_page', 'LoginAs'],
@@ -28,6 +32,7 @@ describe('the device back button on Android', () => {
     await openOn(route);
     await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
     expect(panelOpen()).toBe(true);
+    expect(takeLogged('log', /drawer/)).toEqual(['The drawer has been opened!']);
     await pressBack();
     expect(shown()).toBe(target);
     expect(panelOpen()).toBe(false);
@@ -36,6 +41,7 @@ describe('the device back button on Android', () => {
   it('on a screen without a target closes the open panel first, then leaves a drawer with nothing before', async () => {
     await openOn('Velsio');
     await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(takeLogged('log', /drawer/)).toEqual(['The drawer has been opened!']);
     await pressBack();
     expect(panelOpen()).toBe(false);
     expect(shown()).toBe('Velsio');

@@ -6,7 +6,8 @@ import { clearHistoryThen, navigationRef } from './navigate';
 import { DRAWER_ROUTES } from './routes';
 
 beforeEach(() => {
-  installFakeApi();
+  // Every screen opens on an answer it can show, so that none logs an error on the way.
+  installFakeApi().answers.fetch_volunteer_with_id = { results: [{ volunteer_name: 'Farhana Rahman' }] };
 });
 
 describe('navigation graph', () => {

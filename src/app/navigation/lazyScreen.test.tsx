@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { log } from '../../platform/log';
 import { prefetchWhenIdle } from '../../ui/prefetch';
 import { lazyScreens } from './lazyScreen';
+import { takeLogged } from '../../testing/console';
 
 /** A module download that fails the first `failures` times, counting its attempts. */
 function flakyModule(failures: number) {
@@ -35,14 +36,11 @@ function focusable() {
 
 describe('lazyScreens', () => {
   let error: jest.SpyInstance;
-  let quiet: jest.SpyInstance;
   beforeEach(() => {
     error = jest.spyOn(log, 'error').mockImplementation(() => {});
-    quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => {
     error.mockRestore();
-    quiet.mockRestore();
   });
 
   it('downloads a module once for all its screens', async () => {
@@ -78,6 +76,10 @@ describe('lazyScreens', () => {
     expect(screen.getByText('rest of the app')).toBeTruthy();
     expect(error).toHaveBeenCalledTimes(1);
     expect(String(error.mock.calls[0])).toContain('chunk request failed');
+    // React reports the error its boundary caught.
+    expect(takeLogged()).toEqual([
+      expect.stringMatching(/^'Error: chunk request failed'\n.*error boundary/s),
+    ]);
 
     await act(async () => retry(focus));
     expect(await screen.findByText('first screen')).toBeTruthy();
