@@ -245,7 +245,13 @@ function walk(title: (index: number) => string): Step[] {
     {
       name: 'meeting detail',
       awaited: { heading: 'Meeting Details' },
-      tap: (page) => shownButton(page, 'Flood Response Planning').click(),
+      // A card is named by all the text it shows: the topic, then the status.
+      tap: (page) =>
+        page
+          .getByRole('button', { name: /^Flood Response Planning/ })
+          .filter({ visible: true })
+          .first()
+          .click(),
     },
   ];
 }

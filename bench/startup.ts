@@ -103,12 +103,17 @@ async function load(browser: Browser, url: string, target: Target): Promise<Load
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
   const timing = await page.evaluate((names: readonly string[]) => {
     const steps: Record<string, number> = {};
+    const paint = performance.getEntriesByName('first-contentful-paint', 'paint')[0];
+    // The scripts of the first frame: code fetched ahead later is no part of it.
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script');
+      .filter(
+        (e) =>
+          (e as PerformanceResourceTiming).initiatorType === 'script' &&
+          (paint === undefined || e.startTime < paint.startTime),
+      );
     if (scripts.length)
       steps['scripts loaded'] = Math.max(...scripts.map((e) => (e as PerformanceResourceTiming).responseEnd));
-    const paint = performance.getEntriesByName('first-contentful-paint', 'paint')[0];
     if (paint) steps['first paint'] = paint.startTime;
     for (const name of names) {
       const mark = performance.getEntriesByName(name, 'mark')[0];
