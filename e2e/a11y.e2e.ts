@@ -59,7 +59,11 @@ const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-
 
 /** Every axe-core finding, of any impact, on the page as it is now: one line per node. */
 async function axeViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const results = await new AxeBuilder({ page })
+    // Still marked experimental, so off unless asked for: a control's name must hold its visible text.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .withTags(AXE_TAGS)
+    .analyze();
   return results.violations.flatMap((v) =>
     v.nodes.map((n) => `${v.impact ?? ''} ${v.id}: ${n.target.join(' ')} — ${n.failureSummary ?? ''}`),
   );
@@ -667,6 +671,16 @@ test.describe('focus follows the shown screen', () => {
     // Tab goes on from the title into the new screen's content.
     await page.keyboard.press('Tab');
     await expect(page.getByRole('main').filter({ visible: true }).locator(':focus')).toHaveCount(1);
+  });
+
+  test("after an alert whose screen moved on, focus goes to the shown screen's title", async ({ page }) => {
+    await logIn(page, 'Member');
+    await button(page, 'Logout').click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
+    await dialog.getByRole('button', { name: 'OK' }).press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await expect(heading(page, 'Home')).toBeFocused();
   });
 
   test('every header title is the one level-1 heading of its screen', async ({ page }) => {

@@ -15,6 +15,20 @@ function focusablesIn(container: HTMLElement): HTMLElement[] {
   );
 }
 
+/** Whether `element` is on the page, drawn, and not in a part that is inert or hidden from readers. */
+function shownElement(element: HTMLElement): boolean {
+  // Screens left behind stay in the page, hidden by display or visibility.
+  const drawn = element.checkVisibility
+    ? element.checkVisibility({ visibilityProperty: true })
+    : element.getClientRects().length > 0;
+  return element.isConnected && drawn && !element.closest('[inert], [aria-hidden="true"]');
+}
+
+/** The level-1 heading of the shown screen: its header title. */
+function shownTitle(): HTMLElement | undefined {
+  return Array.from(document.querySelectorAll<HTMLElement>('h1, [aria-level="1"]')).find(shownElement);
+}
+
 function focus(element: HTMLElement | undefined): void {
   element?.focus({ preventScroll: true });
 }
@@ -53,7 +67,8 @@ export const useFocusTrap: UseFocusTrap = (container, active, options?: FocusTra
 
   useEffect(() => {
     if (!active) return undefined;
-    const returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const before = document.activeElement;
+    const returnTo = before instanceof HTMLElement && before !== document.body ? before : null;
     const trap: Trap = {
       container: () => container.current as unknown as HTMLElement | null,
       onEscape: () => onEscape.current?.(),
@@ -75,7 +90,11 @@ export const useFocusTrap: UseFocusTrap = (container, active, options?: FocusTra
       // else (the title of a screen the trap's choice opened) has taken focus meanwhile.
       const now = document.activeElement;
       const unclaimed = !now || now === document.body || !!element?.contains(now);
-      if (unclaimed && returnTo?.isConnected) focus(returnTo);
+      if (!unclaimed) return;
+      // A control on a screen that was left meanwhile (an alert whose screen moved on) cannot take
+      // it back: the shown screen's title does.
+      if (returnTo && shownElement(returnTo)) focus(returnTo);
+      else focus(shownTitle());
     };
   }, [active, container]);
 };

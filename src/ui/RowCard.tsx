@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isWeb } from '../platform/isWeb';
 import { raisedStyle } from './Card';
 import { spacing } from './theme';
 
@@ -32,7 +33,9 @@ export function RowCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The browser names the button by the texts it holds, spaced as they are laid out; a label
+      // would run them together where they sit in separate blocks. The phone reads the label.
+      accessibilityLabel={isWeb ? undefined : label || undefined}
       onPress={onPress}
       style={[styles.card, style]}
     >

@@ -11,11 +11,9 @@ import RenderHtml, {
   type RenderersProps,
 } from '@native-html/render';
 import { useMemo } from 'react';
-import type { GestureResponderEvent } from 'react-native';
 
-import { checkedUrl } from '../platform/allowedUrl';
-import { linkProps, openUrl } from '../platform/openUrl';
 import { serverBaseUrl } from '../server';
+import { externalLink } from './ExternalLink';
 import { prepareServerDom } from './serverHtml';
 
 /*
@@ -56,13 +54,8 @@ const ServerPicture: CustomBlockRenderer = (props) => {
  */
 const ServerLink: CustomMixedRenderer = ({ TDefaultRenderer, tnode, ...props }) => {
   const url = useNormalizedUrl(typeof tnode.attributes.href === 'string' ? tnode.attributes.href : '');
+  const { onPress, link } = externalLink(url);
   if (!url) return <TDefaultRenderer tnode={tnode} {...props} />;
-  const href = checkedUrl(url);
-  const link = linkProps(href);
-  const onPress = (event: GestureResponderEvent) => {
-    event.preventDefault();
-    openUrl(url);
-  };
   return (
     <TDefaultRenderer
       tnode={tnode}
