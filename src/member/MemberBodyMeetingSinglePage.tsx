@@ -37,6 +37,19 @@ function labelledLines(key: string, label: string, value: string): BlockLine[] {
   ));
 }
 
+/** A bold heading with the server's HTML under it, as one line. */
+function htmlLine(key: string, heading: string, html: unknown): BlockLine {
+  return {
+    key,
+    draw: () => (
+      <View>
+        <Text style={[styles.body, styles.bold]}>{heading}</Text>
+        <HtmlView html={textOf(html)} margin={MARGIN} />
+      </View>
+    ),
+  };
+}
+
 /** The lines of one meeting's block; the summary's links show in every block. */
 function meetingLines(
   meeting: GeneralBodyMeeting,
@@ -54,24 +67,8 @@ function meetingLines(
     )),
     ...labelledLines(`${key}.date`, 'Date:', formatDay(meeting.meeting_starting_date)),
     ...labelledLines(`${key}.time`, 'Time:', textOf(meeting.meeting_starting_time)),
-    {
-      key: `${key}.description`,
-      draw: () => (
-        <View>
-          <Text style={[styles.body, styles.bold]}>Meeting Description:</Text>
-          <HtmlView html={textOf(meeting.meeting_description)} margin={MARGIN} />
-        </View>
-      ),
-    },
-    {
-      key: `${key}.summary`,
-      draw: () => (
-        <View>
-          <Text style={[styles.body, styles.bold]}>Meeting Summary:</Text>
-          <HtmlView html={textOf(meeting.meeting_summary)} margin={MARGIN} />
-        </View>
-      ),
-    },
+    htmlLine(`${key}.description`, 'Meeting Description:', meeting.meeting_description),
+    htmlLine(`${key}.summary`, 'Meeting Summary:', meeting.meeting_summary),
     { key: `${key}.links`, draw: () => <LinkSection heading="IMPORTANT LINKS" links={links} centred /> },
   ];
 }
