@@ -22,7 +22,7 @@ import { androidBundles } from './android';
 import { baselineDist } from './baseline';
 import { heapUse } from './heap';
 import { smallAndLarge, tapToFirstRow } from './firstRow';
-import { benchMemberLists } from './member';
+import { benchMemberBlocks, benchMemberLists } from './member';
 import {
   CPU_SLOWDOWN,
   FIRST_TAP_AT_MS,
@@ -33,7 +33,7 @@ import {
   writeLimitPage,
 } from './phone';
 import { compareStartup, jsSizes, median, probe } from './startup';
-import { benchVolunteer } from './volunteer';
+import { benchVolunteer, benchVolunteerBlocks } from './volunteer';
 
 const ROOT = path.join(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8795);
@@ -56,7 +56,7 @@ const DASHBOARD_REQUESTS = [
   'index.php/General_information_Api/fetch_youtube',
   'index.php/Post_Api/fetch_post_data',
 ];
-/** `BENCH_ONLY=notices,drawer` runs only those parts: sizes, android, startup, phone, posts, notices, member, volunteer, drawer. */
+/** `BENCH_ONLY=notices,drawer` runs only those parts: sizes, android, startup, phone, posts, notices, member, blocks, volunteer, drawer. */
 const ONLY = process.env.BENCH_ONLY?.split(',').map((part: string) => part.trim());
 const runs = (part: string) => !ONLY || ONLY.includes(part);
 
@@ -331,6 +331,10 @@ async function main(): Promise<void> {
     }
     const benchContext = { sandbox, newPage: () => newPage(browser), runs: RUNS, median };
     if (runs('member')) await benchMemberLists(benchContext);
+    if (runs('blocks')) {
+      await benchMemberBlocks(benchContext);
+      await benchVolunteerBlocks(benchContext);
+    }
     if (runs('volunteer')) await benchVolunteer(benchContext);
     if (runs('drawer')) {
       const { before, after } = await drawerCycles(browser, sandbox.url);

@@ -10,6 +10,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox/server';
+import { listAnswer, reportBlocks, smallAndLargeBlocks, tapToBlock } from './blocks';
 import { smallAndLarge, tapToFirstRow } from './firstRow';
 
 const RATIO_TARGET = 1.3;
@@ -129,5 +130,38 @@ export async function benchVolunteer(context: VolunteerBenchContext): Promise<vo
   console.log(`  opened (focus to first row): ${opened.toFixed(0)} ms`);
   console.log(
     `  keystroke to first narrowed row: median ${keystroke.toFixed(1)} ms of ${KEYSTROKES}, worst ${worst.toFixed(1)} ms (target within ${KEYSTROKE_TARGET_MS} ms: ${verdict(keystroke <= KEYSTROKE_TARGET_MS)})`,
+  );
+}
+
+const PROFILE_RECORDS = 20_000;
+const VOLUNTEER_PROFILE_PATH = 'index.php/Volunteer_Api/fetch_volunteer_with_id';
+
+/** From tapping "Profile" on the volunteer dashboard to the first profile block, 10 or 20,000 records. */
+async function volunteerProfileBlock({ sandbox, newPage }: VolunteerBenchContext, large: boolean) {
+  const page = await newPage();
+  await page.addInitScript(() => localStorage.setItem('volunteer_id', '8'));
+  sandbox.configure({ listSize: null });
+  try {
+    await openMenu(page, sandbox.url);
+    await page.getByTestId('drawer-menu').getByRole('button', { name: 'Profile', exact: true }).click();
+    const card = button(page, 'Profile').filter({ visible: true });
+    await card.waitFor();
+    const body = listAnswer(VOLUNTEER_PROFILE_PATH, { volunteer_id: '8' }, large ? PROFILE_RECORDS : 10);
+    sandbox.configure({ overrides: { [VOLUNTEER_PROFILE_PATH]: { body } } });
+    return await tapToBlock(page, { selector: '[aria-label]', holds: 'Age: ' }, () => card.click());
+  } finally {
+    await page.context().close();
+    sandbox.configure({ overrides: { [VOLUNTEER_PROFILE_PATH]: null } });
+  }
+}
+
+/** Prints the volunteer profile's block figures; returns whether both targets were met. */
+export async function benchVolunteerBlocks(context: VolunteerBenchContext): Promise<boolean> {
+  const figures = await smallAndLargeBlocks(context.runs, (large) => volunteerProfileBlock(context, large));
+  return reportBlocks(
+    'the volunteer profile details (from tapping "Profile")',
+    ['10 records', '20,000 records'],
+    figures,
+    context.runs,
   );
 }

@@ -385,6 +385,12 @@ describe('overrides', () => {
     assert.equal((await results(sb, 'index.php/Notice_Api/fetch_notice_data')).length, 5);
   });
 
+  it('takes a config whose answer holds megabyte fields', async () => {
+    const body = JSON.stringify({ results: [{ post_title: 'x'.repeat(1536 * 1024) }] });
+    assert.equal((await control(sb, 'config', 'POST', { overrides: { [P.posts]: { body } } })).status, 200);
+    assert.equal((await api(sb, P.posts)).text, body);
+  });
+
   it('with only a status, sends the normal answer under that status', async () => {
     await control(sb, 'config', 'POST', { overrides: { ['/' + P.loginMember]: { status: 500 } } });
     const reply = await api(sb, P.loginMember, { member_phone_no: '1', member_password: 'x' });

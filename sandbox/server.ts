@@ -100,6 +100,8 @@ const CONTROL_PREFIX = '/__sandbox/';
 const UPLOADS_PREFIX = '/uploads/';
 const PUBLIC_ROOT = path.join(__dirname, 'public');
 const MAX_BODY_BYTES = 1024 * 1024;
+/** A config may carry override answers with megabyte fields (the large-answer tests and benchmarks). */
+const MAX_CONTROL_BODY_BYTES = 64 * 1024 * 1024;
 const JSON_TYPE = 'application/json; charset=utf-8';
 /** Web build files named by a hash of their content (index-0123abcd….js, banner.0123abcd….png). */
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
@@ -226,13 +228,13 @@ function headersOf(req: IncomingMessage): Record<string, string> {
 
 class TooLarge extends Error {}
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
+async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     const buffer = chunk as Buffer;
     size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new TooLarge();
+    if (size > limit) throw new TooLarge();
     chunks.push(buffer);
   }
   return Buffer.concat(chunks);
@@ -374,7 +376,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, pathname: string) {
     const route = `${req.method ?? ''} ${pathname.slice(CONTROL_PREFIX.length)}`;
-    const raw = (await readBody(req)).toString('utf8');
+    const raw = (await readBody(req, MAX_CONTROL_BODY_BYTES)).toString('utf8');
     const session = sessionOf(req);
     const { state, log } = session;
     switch (route) {

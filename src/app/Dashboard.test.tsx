@@ -61,6 +61,17 @@ describe('Dashboard requests sent as the app starts', () => {
     expect(api.sent.map((request) => request.operation)).toEqual(['fetch_youtube', 'fetch_post_data']);
   });
 
+  it('with rows that fill the screen, still draw the tiles and social pages under them', async () => {
+    const api = installFakeApi();
+    api.answers.fetch_post_data = posts(...Array.from({ length: 12 }, (_, i) => `Post ${i + 1}`));
+    sendDashboardRequestsEarly();
+    await act(async () => {});
+    render(<App />);
+    expect(screen.getByRole('button', { name: 'Post 1' })).toBeTruthy();
+    expect(await screen.findByText('Facebook Pages')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Exit App' })).toBeTruthy();
+  });
+
   it('still to come when the Dashboard is drawn, are answered into it', async () => {
     const api = installFakeApi();
     api.hold();

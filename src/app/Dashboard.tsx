@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { exitApp } from '../platform/exitApp';
@@ -99,6 +99,12 @@ function homeTiles(navigation: AppNavigation): Tile[][] {
   ];
 }
 
+/** Whether the rows are taller than the screen, counting each at its least height. */
+function fillsScreen(post_data: Post[] | null, videos: VideoEntry[], height: number): boolean {
+  const posts = post_data?.length ?? 0;
+  return posts > 0 && posts * sizes.postThumbnail.height + videos.length * sizes.videoHeight >= height;
+}
+
 /** Posts and videos are one virtualized list, so thousands of either stay cheap. */
 function rowsOf(post_data: Post[] | null, videos: VideoEntry[]): Row[] {
   return [
@@ -195,6 +201,10 @@ export function Dashboard() {
   );
   // The tiles and the social pages never change: built once, not again with every list.
   const footer = useMemo(() => <Footer tiles={homeTiles(navigation)} />, [navigation]);
+  // When the answers were in before the first frame and their rows alone fill the screen, the
+  // footer below them comes after that frame, with the players.
+  const { height } = useWindowDimensions();
+  const [footerAtOnce] = useState(() => !fillsScreen(post_data, general_information_data, height));
 
   const renderRow = ({ item, index }: { item: Row; index: number }) => {
     const last = index === rows.length - 1;
@@ -234,7 +244,7 @@ export function Dashboard() {
             Recent Posts
           </Text>
         }
-        ListFooterComponent={footer}
+        ListFooterComponent={footerAtOnce || postsDrawn ? footer : null}
         refreshControl={refreshOnPull(reloadPosts)}
         initialNumToRender={8}
         windowSize={5}

@@ -7,6 +7,7 @@ import type { FieldValue } from '../server/ServerClient';
 import type { PUSH_NOTIFICATION_FIELDS } from '../server/records';
 import { nameOf } from '../ui/a11y';
 import { Icon } from '../ui/Icon';
+import { LongText } from '../ui/LongText';
 import { RowCard } from '../ui/RowCard';
 import { colors, fontSizes } from '../ui/theme';
 import { MemberList, type MemberListConfig } from './MemberList';
@@ -53,7 +54,7 @@ const NOTIFICATIONS: MemberListConfig<(typeof PUSH_NOTIFICATION_FIELDS)[number]>
           {'   '}
           {title}{' '}
         </Text>
-        <Text style={styles.content}>{message}</Text>
+        <LongText style={styles.content} text={message} />
       </RowCard>
     );
   },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { readLoginKey } from '../accounts/LoginStore';
 import { server } from '../server';
@@ -6,6 +6,7 @@ import { textOf } from '../server/answers';
 import { formatDay } from '../server/formats';
 import type { PAYMENT_TRANSACTION_FIELDS } from '../server/records';
 import { Icon } from '../ui/Icon';
+import { LongText } from '../ui/LongText';
 import { RowCard } from '../ui/RowCard';
 import { colors, fontSizes } from '../ui/theme';
 import { MemberList, type MemberListConfig } from './MemberList';
@@ -26,14 +27,19 @@ const PAYMENTS: MemberListConfig<(typeof PAYMENT_TRANSACTION_FIELDS)[number]> = 
   request: fetchPayments,
   what: 'payment list',
   card: (payment) => (
-    <RowCard trailing={<Text style={styles.amount}>BDT {textOf(payment.payment_amount)}</Text>}>
-      <Text style={styles.line}>
-        {'   '}
-        <Icon name="card" size={fontSizes.body} />
-        {' - Transaction ID: '}
-        {textOf(payment.bkash_transaction_id)}{' '}
-      </Text>
-      <Text style={styles.line}>{formatDay(payment.membership_payment_transaction_creation_date)}</Text>
+    <RowCard trailing={<LongText style={styles.amount} text={`BDT ${textOf(payment.payment_amount)}`} />}>
+      <LongText
+        style={styles.line}
+        lead={
+          <>
+            {'   '}
+            <Icon name="card" size={fontSizes.body} />
+            {' - Transaction ID: '}
+          </>
+        }
+        text={`${textOf(payment.bkash_transaction_id)} `}
+      />
+      <LongText style={styles.line} text={formatDay(payment.membership_payment_transaction_creation_date)} />
     </RowCard>
   ),
 };

@@ -5,6 +5,7 @@ import { useBackTarget } from '../app/navigation/useBackTarget';
 import { textOf } from '../server/answers';
 import { readBalance } from '../server/formats';
 import type { MemberRecord, MEMBER_RECORD_FIELDS } from '../server/records';
+import { textLines, type BlockLine } from '../ui/BlockList';
 import { ProfileDetailsView, type ProfileRowDef } from '../ui/ProfileBlock';
 import { colors, fontSizes, spacing } from '../ui/theme';
 import { useMemberProfile } from './useMemberProfile';
@@ -27,18 +28,30 @@ const ROWS: readonly ProfileRowDef<(typeof MEMBER_RECORD_FIELDS)[number]>[] = [
   { icon: 'browsers', label: 'National ID No', field: 'member_national_id_no' },
 ];
 
-/** The total paid and the red due or green advance line. */
-function Totals({ member }: { member: MemberRecord }) {
+/** The total paid and the red due or green advance line, each going on over more lines when long. */
+function totalsLines(member: MemberRecord, key: string): BlockLine[] {
   const balance = readBalance(member.due_amount);
-  return (
-    <View style={styles.totals}>
-      <Text style={styles.total}>Total Paid Till Now: {textOf(member.total_payment_amount)} BDT</Text>
-      <Text style={[styles.balance, balance.kind === 'due' ? styles.due : styles.advance]}>
-        {balance.kind === 'due' ? 'Due: ' : 'Advance: '}
-        {balance.amount} BDT
-      </Text>
-    </View>
-  );
+  const balanceStyle = [styles.balance, balance.kind === 'due' ? styles.due : styles.advance];
+  return [
+    ...textLines(
+      `${key}.total`,
+      `Total Paid Till Now: ${textOf(member.total_payment_amount)} BDT`,
+      (piece) => (
+        <View style={styles.totals}>
+          <Text style={styles.total}>{piece}</Text>
+        </View>
+      ),
+    ),
+    ...textLines(
+      `${key}.balance`,
+      `${balance.kind === 'due' ? 'Due: ' : 'Advance: '}${balance.amount} BDT`,
+      (piece) => (
+        <View style={styles.totals}>
+          <Text style={balanceStyle}>{piece}</Text>
+        </View>
+      ),
+    ),
+  ];
 }
 
 /** The logged-in member's own record: totals, balance and fifteen personal rows. */
@@ -51,7 +64,7 @@ export function MemberProfileDetails() {
       records={records}
       gender={member_gender}
       rows={ROWS}
-      summary={(member) => <Totals member={member} />}
+      summary={totalsLines}
       onBack={navigation.goBack}
     />
   );

@@ -32,6 +32,18 @@ export function DetailRow({
   );
 }
 
+/** More of a long value, under the one a `DetailRow` began, in the same column. */
+export function DetailRowMore({ value }: { value: string }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.icon} />
+      <View style={styles.text}>
+        <Text style={styles.value}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
   icon: { width: DETAIL_ICON_SIZE_LARGE, alignItems: 'center', marginRight: spacing.m },

@@ -1,9 +1,10 @@
-import { Fragment, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf, type ServerRecord } from '../server/answers';
 import { AppHeader } from './AppHeader';
-import { DetailRow } from './DetailRow';
+import { BlockList, textLines, type BlockLine } from './BlockList';
+import { DetailRow, DetailRowMore } from './DetailRow';
 import { EmptyLine } from './EmptyLine';
 import { genderIcon } from './genderIcon';
 import type { IconName } from './Icon';
@@ -16,53 +17,64 @@ import { headingProps } from './a11y';
 export type ProfileRowDef<F extends string> = { icon: IconName | 'gender'; label: string; field: F };
 
 /**
- * "My Profile" and one row per entry of `rows`, each value as received (missing or
- * non-text values show as an empty row). `summary` goes between the heading
- * and the rows. The gender icon is the caller's: every block of a screen
- * uses the one of its first record.
+ * The lines of one profile block: "My Profile" and an empty line, the
+ * summary's lines if any, then one row per entry of `rows` followed by an
+ * empty line, each value as received (missing or non-text values show as an
+ * empty row); a long value goes on over lines of its own under the first.
+ * The gender icon is the caller's: every block of a screen uses the one of
+ * its first record.
  */
-export function ProfileBlock<F extends string>({
-  record,
-  rows,
-  gender,
-  summary,
-}: {
-  record: ServerRecord<F>;
-  rows: readonly ProfileRowDef<F>[];
-  gender: unknown;
-  summary?: ReactNode;
-}) {
-  const sex = genderIcon(gender);
-  return (
-    <View>
-      <Text {...headingProps()} style={styles.heading}>
-        My Profile
-      </Text>
-      <EmptyLine />
-      {summary ? (
-        <>
-          {summary}
-          <EmptyLine />
-        </>
-      ) : null}
-      {rows.map((row) => (
-        <Fragment key={row.label}>
-          <DetailRow
-            icon={row.icon === 'gender' ? sex.name : row.icon}
-            large={row.icon === 'gender' && sex.large}
-            label={row.label}
-            value={textOf(record[row.field])}
-          />
-          <EmptyLine />
-        </Fragment>
-      ))}
-    </View>
-  );
+function profileLines<F extends string>(
+  record: ServerRecord<F>,
+  key: string,
+  rows: readonly ProfileRowDef<F>[],
+  sex: ReturnType<typeof genderIcon>,
+  summary: BlockLine[],
+): BlockLine[] {
+  const heading: BlockLine = {
+    key: `${key}.heading`,
+    draw: () => (
+      <View>
+        <Text {...headingProps()} style={styles.heading}>
+          My Profile
+        </Text>
+        <EmptyLine />
+      </View>
+    ),
+  };
+  const summaryEnd: BlockLine[] = summary.length
+    ? [{ key: `${key}.summaryEnd`, draw: () => <EmptyLine /> }]
+    : [];
+  return [
+    heading,
+    ...summary,
+    ...summaryEnd,
+    ...rows.flatMap((row) =>
+      textLines(`${key}.${row.label}`, textOf(record[row.field]), (piece, { first, last }) => (
+        <View>
+          {first ? (
+            <DetailRow
+              icon={row.icon === 'gender' ? sex.name : row.icon}
+              large={row.icon === 'gender' && sex.large}
+              label={row.label}
+              value={piece}
+            />
+          ) : (
+            <DetailRowMore value={piece} />
+          )}
+          {last ? <EmptyLine /> : null}
+        </View>
+      )),
+    ),
+  ];
 }
 
 /**
  * A profile details screen: the spinner while `records` is null; otherwise
  * the header with its back arrow, one block per record and two empty lines.
+ * The blocks are a virtualised list, so many records or very long values
+ * are laid out only as they come into view. `summary` gives the lines that
+ * stand between a block's heading and its rows.
  */
 export function ProfileDetailsView<F extends string>({
   records,
@@ -74,21 +86,33 @@ export function ProfileDetailsView<F extends string>({
   records: readonly ServerRecord<F>[] | null;
   gender: unknown;
   rows: readonly ProfileRowDef<F>[];
-  summary?: (record: ServerRecord<F>) => ReactNode;
+  summary?: (record: ServerRecord<F>, key: string) => BlockLine[];
   onBack: () => void;
 }) {
+  const sex = genderIcon(gender);
+  const linesOf = useCallback(
+    (record: ServerRecord<F>, i: number) =>
+      profileLines(record, String(i), rows, sex, summary ? summary(record, String(i)) : []),
+    // The icon is decided by its name and size; rows and summary are the screen's constants.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rows, summary, sex.name, sex.large],
+  );
   if (records === null) return <LoadingIndicator />;
   return (
     <Screen>
       <AppHeader title="Profile Details" left="back" onBack={onBack} />
       {/* Keyboard users scroll the details too: the rows hold nothing else that takes focus. */}
-      <ScrollView tabIndex={0}>
-        {records.map((record, i) => (
-          <ProfileBlock key={i} record={record} rows={rows} gender={gender} summary={summary?.(record)} />
-        ))}
-        <EmptyLine />
-        <EmptyLine />
-      </ScrollView>
+      <BlockList
+        tabIndex={0}
+        blocks={records}
+        linesOf={linesOf}
+        ListFooterComponent={
+          <View>
+            <EmptyLine />
+            <EmptyLine />
+          </View>
+        }
+      />
     </Screen>
   );
 }

@@ -1,0 +1,106 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { FlatList, type FlatListProps } from 'react-native';
+
+import { textPieces } from './textPieces';
+
+/** One drawn line of a block list: what it draws, under a key of its own in the list. */
+export type BlockLine = { key: string; draw: () => ReactNode };
+
+/** Lines drawn at once: a screenful on a tall phone, two profile blocks; the rest follows as it nears view. */
+const FIRST_LINES = 40;
+
+const keyOf = (line: BlockLine) => line.key;
+const drawLine = ({ item }: { item: BlockLine }) => <>{item.draw()}</>;
+
+/**
+ * A text's lines: one per piece of it (a short text is one piece), each drawn
+ * by `draw`, which is told whether its piece is the first and the last.
+ */
+export function textLines(
+  key: string,
+  text: string,
+  draw: (piece: string, place: { first: boolean; last: boolean }) => ReactNode,
+): BlockLine[] {
+  const pieces = textPieces(text);
+  return pieces.map((piece, i) => ({
+    key: `${key}.${i}`,
+    draw: () => draw(piece, { first: i === 0, last: i === pieces.length - 1 }),
+  }));
+}
+
+type BlockListProps<B> = {
+  blocks: readonly B[];
+  /** The lines that draw one block, in order; keep it stable (useCallback) so lines are cut once. */
+  linesOf: (block: B, index: number) => BlockLine[];
+} & Omit<FlatListProps<BlockLine>, 'data' | 'renderItem' | 'keyExtractor'>;
+
+/** Blocks whose lines are cut before the first frame; the rest follow in slices between frames. */
+const FIRST_BLOCKS = 10;
+const BLOCKS_PER_SLICE = 300;
+
+/** The lines of `blocks` from `from` up to (not including) `to`. */
+function linesBetween<B>(
+  blocks: readonly B[],
+  from: number,
+  to: number,
+  linesOf: (block: B, index: number) => BlockLine[],
+) {
+  const lines: BlockLine[] = [];
+  for (let i = from; i < to; i++) lines.push(...linesOf(blocks[i]!, i));
+  return lines;
+}
+
+/**
+ * One block per record, drawn as a virtualised list of the blocks' lines:
+ * only the lines in and near view are laid out, so 20,000 records, or a
+ * record with 1 MB fields cut into pieces, cost about what a screenful does.
+ * The person reads the same text; it is only laid out as they reach it. The
+ * first blocks' lines are cut at once and the others in slices after the
+ * first frame, so a long answer neither delays the first block nor holds a frame.
+ */
+export function BlockList<B>({ blocks, linesOf, ...list }: BlockListProps<B>) {
+  const first = useMemo(
+    () => ({
+      blocks,
+      linesOf,
+      lines: linesBetween(blocks, 0, Math.min(blocks.length, FIRST_BLOCKS), linesOf),
+    }),
+    [blocks, linesOf],
+  );
+  const [more, setMore] = useState<{ of: typeof first; lines: BlockLine[] }>({
+    of: first,
+    lines: first.lines,
+  });
+  const lines = more.of === first ? more.lines : first.lines;
+
+  useEffect(() => {
+    let next = FIRST_BLOCKS;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const slice = () => {
+      const to = Math.min(blocks.length, next + BLOCKS_PER_SLICE);
+      const added = linesBetween(blocks, next, to, linesOf);
+      next = to;
+      setMore((current) => ({
+        of: first,
+        lines: [...(current.of === first ? current.lines : first.lines), ...added],
+      }));
+      if (next < blocks.length) timer = setTimeout(slice, 0);
+    };
+    // The first slice waits for the frame that paints the first blocks.
+    const frame = next < blocks.length ? requestAnimationFrame(() => (timer = setTimeout(slice, 0))) : 0;
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [first, blocks, linesOf]);
+
+  return (
+    <FlatList
+      data={lines}
+      keyExtractor={keyOf}
+      renderItem={drawLine}
+      initialNumToRender={FIRST_LINES}
+      {...list}
+    />
+  );
+}
