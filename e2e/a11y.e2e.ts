@@ -567,7 +567,6 @@ test.describe('links', () => {
       [inText, 'https://www.kelvaro.org/camp-2026'],
     ] as const) {
       await expect(link).toHaveAttribute('href', address);
-      if (link === listed) expect((await link.boundingBox())!.height).toBeGreaterThanOrEqual(48);
       await link.focus();
       await page.keyboard.press('Enter');
       await expect.poll(() => opened.at(-1)).toBe(address);

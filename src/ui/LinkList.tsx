@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../server/answers';
 import type { ImportantLink } from '../server/records';
-import { touchSlop } from './a11y';
 import { ExternalLink } from './ExternalLink';
 import { colors, spacing } from './theme';
 
@@ -25,18 +24,8 @@ export function LinkList({ links }: { links: readonly ImportantLink[] }) {
   );
 }
 
-/** The drawn height of the address's line. */
-const LINK_SLOP = touchSlop(16);
-
 const styles = StyleSheet.create({
   entry: { marginVertical: spacing.s },
   title: { fontWeight: 'bold', fontSize: 14 },
-  // The address is one line of text; padding makes its touch target 48 high, and margins as
-  // large take that room back, so nothing around it moves.
-  link: {
-    color: colors.link,
-    paddingVertical: LINK_SLOP,
-    marginTop: spacing.xs - LINK_SLOP,
-    marginBottom: -LINK_SLOP,
-  },
+  link: { color: colors.link, marginTop: spacing.xs },
 });
