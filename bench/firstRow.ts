@@ -27,8 +27,12 @@ function watch(pattern: string): void {
     once: true,
   });
   const observer = new MutationObserver(() => {
-    const shown = [...document.querySelectorAll('[role="button"][aria-label]')].some(
-      (el) => row.test(el.getAttribute('aria-label') ?? '') && el.checkVisibility(),
+    // A button is named by its aria-label or, on the web's row cards, by the texts it holds (icon glyphs aside).
+    const shown = [...document.querySelectorAll('[role="button"]')].some(
+      (el) =>
+        row.test(
+          el.getAttribute('aria-label') ?? (el.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '').trim(),
+        ) && el.checkVisibility(),
     );
     if (!shown) return;
     observer.disconnect();

@@ -31,7 +31,8 @@ const LISTS: MemberList[] = [
   {
     name: 'notifications',
     card: 'Notifications',
-    firstCard: { selector: '[role="button"][aria-label]', holds: 'Notification 1: ' },
+    // On the web the card is named by the texts it holds, not by an aria-label.
+    firstCard: { selector: 'div', holds: 'Notification 1: ' },
   },
 ];
 

@@ -36,7 +36,7 @@ type BlockListProps<B> = {
 
 /** Blocks whose lines are cut before the first frame; the rest follow in slices between frames. */
 const FIRST_BLOCKS = 10;
-const BLOCKS_PER_SLICE = 300;
+const BLOCKS_PER_SLICE = 1000;
 
 /** The lines of `blocks` from `from` up to (not including) `to`. */
 function linesBetween<B>(
@@ -59,44 +59,35 @@ function linesBetween<B>(
  * first frame, so a long answer neither delays the first block nor holds a frame.
  */
 export function BlockList<B>({ blocks, linesOf, ...list }: BlockListProps<B>) {
-  const first = useMemo(
-    () => ({
-      blocks,
-      linesOf,
-      lines: linesBetween(blocks, 0, Math.min(blocks.length, FIRST_BLOCKS), linesOf),
-    }),
-    [blocks, linesOf],
-  );
-  const [more, setMore] = useState<{ of: typeof first; lines: BlockLine[] }>({
-    of: first,
-    lines: first.lines,
-  });
-  const lines = more.of === first ? more.lines : first.lines;
+  // One growing list of lines per answer: slices are appended in place, so no slice copies
+  // the lines before it (with 20,000 records that garbage alone held frames up).
+  const cut = useMemo(() => {
+    const upTo = Math.min(blocks.length, FIRST_BLOCKS);
+    return { lines: linesBetween(blocks, 0, upTo, linesOf), upTo };
+  }, [blocks, linesOf]);
+  const [, setCutLines] = useState(0);
 
   useEffect(() => {
-    let next = FIRST_BLOCKS;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const slice = () => {
-      const to = Math.min(blocks.length, next + BLOCKS_PER_SLICE);
-      const added = linesBetween(blocks, next, to, linesOf);
-      next = to;
-      setMore((current) => ({
-        of: first,
-        lines: [...(current.of === first ? current.lines : first.lines), ...added],
-      }));
-      if (next < blocks.length) timer = setTimeout(slice, 0);
+      const to = Math.min(blocks.length, cut.upTo + BLOCKS_PER_SLICE);
+      for (let i = cut.upTo; i < to; i++) for (const line of linesOf(blocks[i]!, i)) cut.lines.push(line);
+      cut.upTo = to;
+      setCutLines(cut.lines.length);
+      if (cut.upTo < blocks.length) timer = setTimeout(slice, 0);
     };
     // The first slice waits for the frame that paints the first blocks.
-    const frame = next < blocks.length ? requestAnimationFrame(() => (timer = setTimeout(slice, 0))) : 0;
+    const frame = cut.upTo < blocks.length ? requestAnimationFrame(() => (timer = setTimeout(slice, 0))) : 0;
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [first, blocks, linesOf]);
+  }, [cut, blocks, linesOf]);
 
   return (
     <FlatList
-      data={lines}
+      data={cut.lines}
+      extraData={cut.lines.length}
       keyExtractor={keyOf}
       renderItem={drawLine}
       initialNumToRender={FIRST_LINES}
