@@ -4,11 +4,12 @@ import {
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LatestNewsPage } from '../content/LatestNews';
 import { isWeb } from '../platform/isWeb';
 import { HeaderIsBanner } from '../ui/a11y';
+import { sizes } from '../ui/theme';
 import type { StackParamLists } from './navigation/routes';
 import { Sidebar } from './Sidebar';
 
@@ -30,7 +31,7 @@ function BannerHeader({ options, route, back, navigation }: NativeStackHeaderPro
         headerLeft={
           options.headerLeft ??
           (back && options.headerBackVisible !== false
-            ? (props) => <HeaderBackButton {...props} onPress={navigation.goBack} />
+            ? (props) => <HeaderBackButton {...props} onPress={navigation.goBack} style={styles.back} />
             : undefined)
         }
       />
@@ -65,3 +66,8 @@ export function SidebarStack() {
 export function LatestNews() {
   return <LatestNewsPage Panel={SidebarStack} />;
 }
+
+// The arrow keeps its drawn size; the button around it is a full touch target.
+const styles = StyleSheet.create({
+  back: { minWidth: sizes.touchTarget, minHeight: sizes.touchTarget, justifyContent: 'center' },
+});
