@@ -567,6 +567,13 @@ test.describe('links', () => {
       [inText, 'https://www.kelvaro.org/camp-2026'],
     ] as const) {
       await expect(link).toHaveAttribute('href', address);
+      if (link === listed) {
+        // A full touch target that stays clear of the title above it.
+        const box = (await link.boundingBox())!;
+        const title = (await page.getByText('Application form', { exact: true }).boundingBox())!;
+        expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+        expect(box.y).toBeGreaterThanOrEqual(title.y + title.height);
+      }
       await link.focus();
       await page.keyboard.press('Enter');
       await expect.poll(() => opened.at(-1)).toBe(address);
