@@ -754,3 +754,52 @@ test.describe('forms', () => {
     }
   });
 });
+
+test.describe('touch targets', () => {
+  const CONTROLS =
+    '[role=button], [role=link], a[href], input, textarea, [role=combobox], [role=checkbox], [role=switch]';
+
+  /** Every shown control's box under 48 × 48, as "name w×h"; links inside running text are exempt. */
+  async function smallTargets(scope: Locator): Promise<string[]> {
+    return scope.locator(CONTROLS).evaluateAll((els) =>
+      els
+        .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden')
+        .filter(
+          (el) =>
+            !(
+              el.tagName === 'A' &&
+              el.parentElement?.closest('[dir]') !== null &&
+              el.parentElement?.tagName === 'SPAN'
+            ),
+        )
+        .map((el) => ({ el, box: el.getBoundingClientRect() }))
+        .filter(({ box }) => box.width < 48 || box.height < 48)
+        .map(
+          ({ el, box }) =>
+            `${el.getAttribute('aria-label') ?? el.textContent?.slice(0, 40)} ${Math.round(box.width)}×${Math.round(box.height)}`,
+        ),
+    );
+  }
+
+  test('every control of the key screens is at least 48 × 48', async ({ page }) => {
+    const found: Record<string, string[]> = {};
+    await openApp(page);
+    await expect(button(page, posts[0]!.post_title)).toBeVisible();
+    found.dashboard = await smallTargets(page.locator('body'));
+    await button(page, posts[0]!.post_title).click();
+    await expect(page.getByRole('link', { name: 'https://forms.kelvaro.org/youth-camp-2026' })).toBeVisible();
+    found.post = await smallTargets(page.locator('body'));
+    await enterDrawer(page);
+    await openMenu(page);
+    found.menu = await smallTargets(panel(page));
+    await menuButton(page, 'Login').click();
+    await button(page, 'Member').click();
+    await expect(page.getByPlaceholder('Phone Number').filter({ visible: true })).toBeVisible();
+    found['member login'] = await smallTargets(page.locator('body'));
+    await fromMenu(page, 'SIGN UP');
+    await button(page, 'Volunteer ').click();
+    await expect(shownText(page, 'Fill in the form to become a Volunteer')).toBeVisible();
+    found['volunteer form'] = await smallTargets(page.locator('body'));
+    expect(found).toEqual({ dashboard: [], post: [], menu: [], 'member login': [], 'volunteer form': [] });
+  });
+});
