@@ -764,14 +764,8 @@ test.describe('touch targets', () => {
     return scope.locator(CONTROLS).evaluateAll((els) =>
       els
         .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden')
-        .filter(
-          (el) =>
-            !(
-              el.tagName === 'A' &&
-              el.parentElement?.closest('[dir]') !== null &&
-              el.parentElement?.tagName === 'SPAN'
-            ),
-        )
+        // A link inside running text is a piece of its line, drawn inline.
+        .filter((el) => !(el.tagName === 'A' && getComputedStyle(el).display === 'inline'))
         .map((el) => ({ el, box: el.getBoundingClientRect() }))
         .filter(({ box }) => box.width < 48 || box.height < 48)
         .map(
@@ -788,6 +782,9 @@ test.describe('touch targets', () => {
     found.dashboard = await smallTargets(page.locator('body'));
     await button(page, posts[0]!.post_title).click();
     await expect(page.getByRole('link', { name: 'https://forms.kelvaro.org/youth-camp-2026' })).toBeVisible();
+    await expect(
+      page.getByRole('link', { name: 'camp guide', exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     found.post = await smallTargets(page.locator('body'));
     await enterDrawer(page);
     await openMenu(page);
