@@ -800,3 +800,66 @@ test.describe('touch targets', () => {
     expect(found).toEqual({ dashboard: [], post: [], menu: [], 'member login': [], 'volunteer form': [] });
   });
 });
+
+test.describe('large text', () => {
+  /**
+   * The system font at 200 %: react-native-web draws text in px, so every px font size and line
+   * height of the page's rules and inline styles is doubled in place, and the layout follows.
+   * Called again after the app drew more, it doubles only what is new.
+   */
+  async function doubleText(page: Page): Promise<void> {
+    await page.evaluate(() => {
+      // Rules and elements doubled before (the app adds rules as it goes) are left alone.
+      const w = window as unknown as { doubled?: WeakSet<CSSStyleDeclaration> };
+      const done = (w.doubled ??= new WeakSet());
+      const double = (style: CSSStyleDeclaration) => {
+        if (done.has(style)) return;
+        done.add(style);
+        for (const prop of ['font-size', 'line-height']) {
+          const value = style.getPropertyValue(prop);
+          if (value.endsWith('px'))
+            style.setProperty(prop, `${parseFloat(value) * 2}px`, style.getPropertyPriority(prop));
+        }
+      };
+      for (const sheet of Array.from(document.styleSheets))
+        for (const rule of Array.from(sheet.cssRules)) if (rule instanceof CSSStyleRule) double(rule.style);
+      document.querySelectorAll<HTMLElement>('[style]').forEach((el) => double(el.style));
+    });
+  }
+
+  /** Whether the text is drawn whole: nothing clipped across or below, and inside the screen. */
+  const drawnWhole = (text: Locator) =>
+    text.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return (
+        el.scrollWidth <= el.clientWidth + 1 &&
+        el.scrollHeight <= el.clientHeight + 1 &&
+        box.right <= document.documentElement.clientWidth + 1
+      );
+    });
+
+  test('at 200 % header titles take a second line and long words of server text wrap', async ({
+    page,
+    sandbox,
+  }) => {
+    const word = 'Kelvaroyouthleadershipcampapplicationsopen'.repeat(3);
+    const post = { ...posts[0]!, post_description: `<p>Read: ${word} now.</p>` };
+    await sandbox.configure({
+      overrides: { 'index.php/Post_Api/fetch_post_data': { body: JSON.stringify({ results: [post] }) } },
+    });
+    await enterDrawer(page);
+    await fromMenu(page, 'Events', 'Kelvaro');
+    const title = heading(page, 'Choose Event Type');
+    await expect(title).toBeVisible();
+    await doubleText(page);
+    await expect.poll(() => title.evaluate((el) => getComputedStyle(el).fontSize)).toBe('36px');
+    expect(await drawnWhole(title)).toBe(true);
+
+    await fromMenu(page, 'Dashboard');
+    await button(page, post.post_title).click();
+    const text = shownText(page, `Read: ${word} now.`);
+    await expect(text).toBeVisible();
+    await doubleText(page);
+    expect(await drawnWhole(text)).toBe(true);
+  });
+});
