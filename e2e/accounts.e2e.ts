@@ -264,7 +264,8 @@ test.describe('drawer menu', () => {
     for (const half of [login, signUp]) expect(half.width).toBeCloseTo(whole.width / 2, 0);
     expect(login.x).toBeCloseTo(whole.x, 0);
     expect(signUp.x + signUp.width).toBeCloseTo(whole.x + whole.width, 0);
-    const lastSection = await box(menuButton(page, 'Cindral'));
+    // The section as drawn: its touch target reaches a little beyond it.
+    const lastSection = await box(menuButton(page, 'Cindral').locator('xpath=./div').first());
     expect(login.y - (lastSection.y + lastSection.height)).toBeCloseTo(100, 0);
   });
 
