@@ -567,6 +567,13 @@ test.describe('links', () => {
       [inText, 'https://www.kelvaro.org/camp-2026'],
     ] as const) {
       await expect(link).toHaveAttribute('href', address);
+      if (link === listed) {
+        // A full touch target that stays clear of the title above it.
+        const box = (await link.boundingBox())!;
+        const title = (await page.getByText('Application form', { exact: true }).boundingBox())!;
+        expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+        expect(box.y).toBeGreaterThanOrEqual(title.y + title.height);
+      }
       await link.focus();
       await page.keyboard.press('Enter');
       await expect.poll(() => opened.at(-1)).toBe(address);
@@ -745,5 +752,114 @@ test.describe('forms', () => {
       if (required.includes(name)) await expect(field).toHaveAttribute('aria-required', 'true');
       else await expect(field).not.toHaveAttribute('aria-required', 'true');
     }
+  });
+});
+
+test.describe('touch targets', () => {
+  const CONTROLS =
+    '[role=button], [role=link], a[href], input, textarea, [role=combobox], [role=checkbox], [role=switch]';
+
+  /** Every shown control's box under 48 × 48, as "name w×h"; links inside running text are exempt. */
+  async function smallTargets(scope: Locator): Promise<string[]> {
+    return scope.locator(CONTROLS).evaluateAll((els) =>
+      els
+        .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden')
+        // A link inside running text is a piece of its line, drawn inline.
+        .filter((el) => !(el.tagName === 'A' && getComputedStyle(el).display === 'inline'))
+        .map((el) => ({ el, box: el.getBoundingClientRect() }))
+        .filter(({ box }) => box.width < 48 || box.height < 48)
+        .map(
+          ({ el, box }) =>
+            `${el.getAttribute('aria-label') ?? el.textContent?.slice(0, 40)} ${Math.round(box.width)}×${Math.round(box.height)}`,
+        ),
+    );
+  }
+
+  test('every control of the key screens is at least 48 × 48', async ({ page }) => {
+    const found: Record<string, string[]> = {};
+    await openApp(page);
+    await expect(button(page, posts[0]!.post_title)).toBeVisible();
+    found.dashboard = await smallTargets(page.locator('body'));
+    await button(page, posts[0]!.post_title).click();
+    await expect(page.getByRole('link', { name: 'https://forms.kelvaro.org/youth-camp-2026' })).toBeVisible();
+    await expect(
+      page.getByRole('link', { name: 'camp guide', exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    found.post = await smallTargets(page.locator('body'));
+    await enterDrawer(page);
+    await openMenu(page);
+    found.menu = await smallTargets(panel(page));
+    await menuButton(page, 'Login').click();
+    await button(page, 'Member').click();
+    await expect(page.getByPlaceholder('Phone Number').filter({ visible: true })).toBeVisible();
+    found['member login'] = await smallTargets(page.locator('body'));
+    await fromMenu(page, 'SIGN UP');
+    await button(page, 'Volunteer ').click();
+    await expect(shownText(page, 'Fill in the form to become a Volunteer')).toBeVisible();
+    found['volunteer form'] = await smallTargets(page.locator('body'));
+    expect(found).toEqual({ dashboard: [], post: [], menu: [], 'member login': [], 'volunteer form': [] });
+  });
+});
+
+test.describe('large text', () => {
+  /**
+   * The system font at 200 %: react-native-web draws text in px, so every px font size and line
+   * height of the page's rules and inline styles is doubled in place, and the layout follows.
+   * Called again after the app drew more, it doubles only what is new.
+   */
+  async function doubleText(page: Page): Promise<void> {
+    await page.evaluate(() => {
+      // Rules and elements doubled before (the app adds rules as it goes) are left alone.
+      const w = window as unknown as { doubled?: WeakSet<CSSStyleDeclaration> };
+      const done = (w.doubled ??= new WeakSet());
+      const double = (style: CSSStyleDeclaration) => {
+        if (done.has(style)) return;
+        done.add(style);
+        for (const prop of ['font-size', 'line-height']) {
+          const value = style.getPropertyValue(prop);
+          if (value.endsWith('px'))
+            style.setProperty(prop, `${parseFloat(value) * 2}px`, style.getPropertyPriority(prop));
+        }
+      };
+      for (const sheet of Array.from(document.styleSheets))
+        for (const rule of Array.from(sheet.cssRules)) if (rule instanceof CSSStyleRule) double(rule.style);
+      document.querySelectorAll<HTMLElement>('[style]').forEach((el) => double(el.style));
+    });
+  }
+
+  /** Whether the text is drawn whole: nothing clipped across or below, and inside the screen. */
+  const drawnWhole = (text: Locator) =>
+    text.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return (
+        el.scrollWidth <= el.clientWidth + 1 &&
+        el.scrollHeight <= el.clientHeight + 1 &&
+        box.right <= document.documentElement.clientWidth + 1
+      );
+    });
+
+  test('at 200 % header titles take a second line and long words of server text wrap', async ({
+    page,
+    sandbox,
+  }) => {
+    const word = 'Kelvaroyouthleadershipcampapplicationsopen'.repeat(3);
+    const post = { ...posts[0]!, post_description: `<p>Read: ${word} now.</p>` };
+    await sandbox.configure({
+      overrides: { 'index.php/Post_Api/fetch_post_data': { body: JSON.stringify({ results: [post] }) } },
+    });
+    await enterDrawer(page);
+    await fromMenu(page, 'Events', 'Kelvaro');
+    const title = heading(page, 'Choose Event Type');
+    await expect(title).toBeVisible();
+    await doubleText(page);
+    await expect.poll(() => title.evaluate((el) => getComputedStyle(el).fontSize)).toBe('36px');
+    expect(await drawnWhole(title)).toBe(true);
+
+    await fromMenu(page, 'Dashboard');
+    await button(page, post.post_title).click();
+    const text = shownText(page, `Read: ${word} now.`);
+    await expect(text).toBeVisible();
+    await doubleText(page);
+    expect(await drawnWhole(text)).toBe(true);
   });
 });

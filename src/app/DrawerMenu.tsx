@@ -86,6 +86,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           key={section.label}
           label={section.label}
           headerStyle={[styles.sectionHeader, { backgroundColor: section.color }]}
+          headerHeight={sizes.menuSectionHeight}
           arrowColor={colors.textOnColour}
           header={
             <>

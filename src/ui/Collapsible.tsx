@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { targetAround } from './a11y';
 import { Icon } from './Icon';
 import { iconSizes } from './theme';
 
@@ -14,12 +15,15 @@ export function Collapsible({
   label,
   children,
   headerStyle,
+  headerHeight,
   arrowColor,
 }: {
   header: ReactNode;
   label: string;
   children: ReactNode;
   headerStyle?: StyleProp<ViewStyle>;
+  /** The header's fixed drawn height, when that is under a full touch target. */
+  headerHeight?: number;
   arrowColor?: string;
 }) {
   const [open, setOpen] = useState(false);
@@ -30,22 +34,21 @@ export function Collapsible({
         accessibilityLabel={label}
         aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
-        // Headers drawn a little under 48 high still take a full touch target.
-        hitSlop={HEADER_SLOP}
-        style={headerStyle}
+        // The target grows around the drawn header (hitSlop does nothing on the web).
+        style={headerHeight === undefined ? undefined : targetAround(headerHeight, 'vertical')}
       >
-        {header}
-        {arrowColor !== undefined && (
-          <View testID="collapsible-arrow" style={open && styles.turned}>
-            <Icon name="ios-arrow-forward" size={iconSizes.s} color={arrowColor} />
-          </View>
-        )}
+        <View style={headerStyle}>
+          {header}
+          {arrowColor !== undefined && (
+            <View testID="collapsible-arrow" style={open && styles.turned}>
+              <Icon name="ios-arrow-forward" size={iconSizes.s} color={arrowColor} />
+            </View>
+          )}
+        </View>
       </Pressable>
       {open ? <View>{children}</View> : null}
     </View>
   );
 }
-
-const HEADER_SLOP = { top: 2, bottom: 2 };
 
 const styles = StyleSheet.create({ turned: { transform: [{ rotate: '90deg' }] } });

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { touchSlop } from './a11y';
+import { targetAround } from './a11y';
 import { sizes, spacing } from './theme';
 
 export type Tile = {
@@ -23,7 +23,7 @@ export function TileGrid({ rows }: { rows: Tile[][] }) {
                 accessibilityRole="button"
                 accessibilityLabel={tile.label}
                 onPress={tile.onPress}
-                hitSlop={touchSlop(tile.size ?? 40)}
+                style={targetAround(tile.size ?? sizes.tile)}
               >
                 <Image
                   source={tile.image}

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { TextProps } from 'react-native';
+import type { TextProps, ViewStyle } from 'react-native';
 
 import { isWeb } from '../platform/isWeb';
 import { sizes } from './theme';
@@ -41,4 +41,15 @@ export function nameOf(...parts: readonly string[]): string {
 /** The hitSlop that widens a control drawn `drawn` dp across to a full touch target. */
 export function touchSlop(drawn: number): number {
   return Math.max(0, Math.ceil((sizes.touchTarget - drawn) / 2));
+}
+
+/**
+ * A full touch target around a box drawn `drawn` dp across, made of padding that equal negative
+ * margins take back, so nothing around it moves. Unlike hitSlop it also works on the web.
+ */
+export function targetAround(drawn: number, axis: 'both' | 'vertical' = 'both'): ViewStyle {
+  const slop = touchSlop(drawn);
+  return axis === 'both'
+    ? { padding: slop, margin: -slop }
+    : { paddingVertical: slop, marginVertical: -slop };
 }
