@@ -17,7 +17,10 @@ const LOOPBACK = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost)(:\d+)?\//;
 
 export type JsSizes = { initial: number; total: number };
 
-/** Gzipped bytes of the scripts index.html names (loaded before the first frame) and of all chunks. */
+/**
+ * Gzipped bytes of the scripts loaded before the first frame (those index.html
+ * names and the app's own chunk, which the entry loads at once) and of all chunks.
+ */
 export function jsSizes(dist: string): JsSizes {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const named = new Set([...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]!));
@@ -27,7 +30,8 @@ export function jsSizes(dist: string): JsSizes {
   for (const file of readdirSync(path.join(dist, dir)).filter((f) => f.endsWith('.js'))) {
     const bytes = gzipSync(readFileSync(path.join(dist, dir, file)), { level: 9 }).length;
     total += bytes;
-    if (named.has(path.posix.join('_expo', 'static', 'js', 'web', file))) initial += bytes;
+    if (named.has(path.posix.join('_expo', 'static', 'js', 'web', file)) || file.startsWith('startApp-'))
+      initial += bytes;
   }
   return { initial, total };
 }

@@ -30,7 +30,7 @@ test.describe('start-up', () => {
     const entries = await chunks();
     const postsIn = entries.find(({ name }) => name.endsWith('/fetch_post_data'))!.end;
     const ahead = entries.filter(({ name }) =>
-      /\/_expo\/static\/js\/web\/(?!index-|__common-|__expo)/.test(name),
+      /\/_expo\/static\/js\/web\/(?!index-|__common-|__expo|startApp-)/.test(name),
     );
     expect(ahead.length).toBeGreaterThan(20);
     for (const chunk of ahead) expect(chunk.start, chunk.name).toBeGreaterThanOrEqual(postsIn);

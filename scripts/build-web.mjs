@@ -1,7 +1,10 @@
 // Builds the web app into a folder (default dist/) with the settings of the
 // environment, .env filling in what the environment does not set.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { entryBeforeCommonChunk } from './entryFirst.js';
 
 const args = process.argv.slice(2);
 const outIndex = args.indexOf('--out');
@@ -19,4 +22,8 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
     METRO_CACHE_DIR: path.resolve('node_modules/.cache/metro', path.basename(out)),
   },
 });
+if (result.status === 0) {
+  const html = path.join(out, 'index.html');
+  writeFileSync(html, entryBeforeCommonChunk(readFileSync(html, 'utf8')));
+}
 process.exit(result.status ?? 1);

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import * as records from '../server/records';
-import { renderAppAt } from '../testing/app';
+import { renderAppAt, shownPath } from '../testing/app';
 import { installFakeApi } from '../testing/fakeApi';
 import type { RouteName } from './navigation/routes';
 import { DRAWER_ROUTES } from './navigation/routes';
@@ -55,23 +55,29 @@ afterEach(() => jest.restoreAllMocks());
 // The phone's push client logs the device's ids once it has them, whenever that is in a test.
 const takeDeviceIds = () => void takeLogged('log', /^Device info: /);
 
-const NESTED: RouteName[] = [
-  'MemberNotification',
-  'MemberBodyMeeting',
-  'MemberBodyMeetingSinglePage',
-  'MemberPaymentTransaction',
-  'MemberProfileDetails',
-  'SingleEventForVolunteer',
+/** Screens of a nested stack, each opened the way the app opens it: through its drawer route's stack. */
+const NESTED: [RouteName, RouteName][] = [
+  ['MemberProfile', 'MemberNotification'],
+  ['MemberProfile', 'MemberBodyMeeting'],
+  ['MemberProfile', 'MemberBodyMeetingSinglePage'],
+  ['MemberProfile', 'MemberPaymentTransaction'],
+  ['MemberProfile', 'MemberProfileDetails'],
+  ['CheckEventStatus', 'SingleEventForVolunteer'],
 ];
 
 describe('on the phone every pressable has a role and a name', () => {
   afterEach(takeDeviceIds);
 
-  it.each<RouteName>(['Dashboard', ...DRAWER_ROUTES, ...NESTED])('%s', async (route) => {
-    await renderAppAt(...(route === 'Dashboard' ? [] : [route]));
+  it.each(
+    ([['Dashboard'], ...DRAWER_ROUTES.map((route) => [route]), ...NESTED] as RouteName[][]).map(
+      (path): [string, RouteName[]] => [path.join(' › '), path],
+    ),
+  )('%s', async (_name, path) => {
+    await renderAppAt(...(path[0] === 'Dashboard' ? [] : path));
     await act(async () => {});
-    // Some screens of a nested stack cannot be reached straight from the Dashboard, and say so.
-    for (const line of takeLogged()) expect(line).toBe(`No container holds the route ${route}`);
+    // The row checks the screen it names, not whatever stayed shown.
+    expect(takeLogged()).toEqual([]);
+    expect(shownPath()).toEqual(expect.arrayContaining(path));
     const found = pressables();
     expect(found.length).toBeGreaterThan(0);
     const faults = found

@@ -1,0 +1,1 @@
+export function entryBeforeCommonChunk(html: string): string;
