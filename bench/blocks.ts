@@ -4,9 +4,10 @@
  * block, and the longest frame in the seconds after it while the person
  * scrolls down, for a small and a large answer measured in turns.
  */
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { ENDPOINTS, answerFor } from '../sandbox/api';
+import { PROFILE_DIR, startProfile } from './profile';
 import { median } from './startup';
 
 export const BLOCK_RATIO_TARGET = 1.3;
@@ -15,7 +16,13 @@ export const LONGEST_FRAME_TARGET_MS = 200;
 /** What marks the first block as drawn: a visible element matching `selector` whose name starts with `holds`, or the innermost holding it. */
 export type BlockMark = { selector: string; holds: string };
 
-export type BlockFigures = { firstMs: number; longestFrameMs: number };
+/**
+ * `bareMs`: the same request as the screen's largest answer, sent again from
+ * the same page once the side is measured, to its JSON decoded and nothing
+ * else: the part of `firstMs` no app can save (the answer's transfer, its
+ * text decoded, `JSON.parse`).
+ */
+export type BlockFigures = { firstMs: number; longestFrameMs: number; bareMs: number };
 
 /*
  * Runs in the page (as text, so no compiler helper can creep in): notes the
@@ -62,6 +69,13 @@ export async function tapToBlock(
   tap: () => Promise<void>,
 ): Promise<BlockFigures> {
   await page.evaluate(`(${WATCH})(${JSON.stringify(mark)})`);
+  const answers: { request: Request; bytes: number }[] = [];
+  const noteAnswer = (response: import('playwright-core').Response) => {
+    if (response.request().method() === 'POST')
+      answers.push({ request: response.request(), bytes: Number(response.headers()['content-length'] ?? 0) });
+  };
+  page.on('response', noteAnswer);
+  const profiling = PROFILE_DIR ? await startProfile(page) : undefined;
   await tap();
   const handle = await page.waitForFunction(
     () => {
@@ -72,6 +86,8 @@ export async function tapToBlock(
     { polling: 'raf', timeout: 120_000 },
   );
   const firstMs = (await handle.jsonValue()) as number;
+  page.off('response', noteAnswer);
+  if (profiling) await profiling.stop();
   const size = page.viewportSize() ?? { width: 412, height: 915 };
   await page.mouse.move(size.width / 2, size.height / 2);
   for (let i = 0; i < SCROLLS; i++) {
@@ -86,7 +102,38 @@ export async function tapToBlock(
       if (frames[i - 1]! >= shownAt!) longest = Math.max(longest, frames[i]! - frames[i - 1]!);
     return longest;
   });
-  return { firstMs, longestFrameMs };
+  const largest = answers.sort((a, b) => b.bytes - a.bytes)[0];
+  if (!largest) throw new Error('tapToBlock: the tap sent no request');
+  return { firstMs, longestFrameMs, bareMs: await bareFetch(page, largest.request) };
+}
+
+/**
+ * Sends `request` again, with the app's two headers and body, from a quiet
+ * page of the same browser context at the same origin (a web file of the
+ * build, no app running: nothing else on its main thread, and its own heap,
+ * so no garbage of the measured screen is collected on its time), and times
+ * it from the call to its answer decoded as the app decodes it (the whole
+ * text, then `JSON.parse`).
+ */
+async function bareFetch(page: Page, request: Request): Promise<number> {
+  const headers = await request.allHeaders();
+  const sent = {
+    url: request.url(),
+    headers: { Authorization: headers['authorization'] ?? '', 'Content-Type': headers['content-type'] ?? '' },
+    body: request.postData() ?? '',
+  };
+  const quiet = await page.context().newPage();
+  try {
+    await quiet.goto(new URL('/metadata.json', sent.url).href);
+    return await quiet.evaluate(async ({ url, headers, body }) => {
+      const at = performance.now();
+      const response = await fetch(url, { method: 'POST', headers, body });
+      JSON.parse(await response.text());
+      return performance.now() - at;
+    }, sent);
+  } finally {
+    await quiet.close();
+  }
 }
 
 /**
@@ -108,6 +155,7 @@ export async function smallAndLargeBlocks(
   const sum = (all: BlockFigures[]) => ({
     firstMs: median(all.map((f) => f.firstMs)),
     longestFrameMs: Math.max(...all.map((f) => f.longestFrameMs)),
+    bareMs: median(all.map((f) => f.bareMs)),
   });
   return { small: sum(small), large: sum(large) };
 }
@@ -128,6 +176,13 @@ export function reportBlocks(
     `  ${sides[0]}: ${small.firstMs.toFixed(0)} ms   ${sides[1]}: ${large.firstMs.toFixed(0)} ms (medians of ${runs}, in turns)`,
   );
   console.log(`  ratio ${ratio.toFixed(2)} (target at most ${BLOCK_RATIO_TARGET}: ${verdict(ratioMet)})`);
+  const own = (f: BlockFigures) => f.firstMs - f.bareMs;
+  console.log(
+    `  of which the answer's transfer and JSON.parse (its request sent again bare from the page): ${sides[0]} ${small.bareMs.toFixed(0)} ms, ${sides[1]} ${large.bareMs.toFixed(0)} ms`,
+  );
+  console.log(
+    `  the rest, the app's own (first block less that): ${sides[0]} ${own(small).toFixed(0)} ms, ${sides[1]} ${own(large).toFixed(0)} ms, ratio ${(own(large) / own(small)).toFixed(2)}`,
+  );
   console.log(
     `  longest frame after the first block, scrolling down: ${sides[1]} ${large.longestFrameMs.toFixed(0)} ms, ${sides[0]} ${small.longestFrameMs.toFixed(0)} ms (target at most ${LONGEST_FRAME_TARGET_MS}: ${verdict(frameMet)})`,
   );

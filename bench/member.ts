@@ -130,13 +130,26 @@ function plainSandbox(sandbox: BenchContext['sandbox']): void {
   });
 }
 
-/** Records whose every field holds `bytes` characters (or a few, for the small side). */
+const madeAnswers = new Map<string, string>();
+
+/**
+ * Records whose every field holds `bytes` characters (or a few, for the
+ * small side), as JSON text made once: making 17 MB anew before every tap
+ * left the sandbox's process collecting its garbage while it answered.
+ */
 function answerWith(fields: readonly string[], records: number, bytes: number): string {
-  const text = (field: string, i: number) => (bytes > 0 ? longText(bytes, `${field}${i}_`) : `${field} ${i}`);
-  const results = Array.from({ length: records }, (_, i) =>
-    Object.fromEntries(fields.map((field) => [field, text(field, i)])),
-  );
-  return JSON.stringify({ results });
+  const key = `${fields.join()} ${records} ${bytes}`;
+  let answer = madeAnswers.get(key);
+  if (answer === undefined) {
+    const text = (field: string, i: number) =>
+      bytes > 0 ? longText(bytes, `${field}${i}_`) : `${field} ${i}`;
+    const results = Array.from({ length: records }, (_, i) =>
+      Object.fromEntries(fields.map((field) => [field, text(field, i)])),
+    );
+    answer = JSON.stringify({ results });
+    madeAnswers.set(key, answer);
+  }
+  return answer;
 }
 
 /** The member dashboard of member A, in a fresh page, the sandbox as it starts. */
