@@ -17,7 +17,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox/server';
-import { probe, type Target } from './startup';
+import { probe, shownAt, type Target } from './startup';
 
 export const CPU_SLOWDOWN = 4;
 export const ROUND_TRIP_MS = 400;
@@ -48,17 +48,6 @@ async function phoneTab(browser: Browser, target: Target): Promise<{ context: Br
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { context, page };
-}
-
-/** Loads the page and returns the time of the frame that first shows the side's target. */
-async function shownAt(page: Page, url: string): Promise<number> {
-  await page.goto(url);
-  const shown = await page.waitForFunction(
-    () => (window as unknown as { __shownAt?: number }).__shownAt ?? false,
-    null,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await shown.jsonValue()) as number;
 }
 
 type Side = { name: string; url: string; target: Target; latency: number };

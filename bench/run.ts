@@ -32,7 +32,7 @@ import {
   thumbnails,
   writeLimitPage,
 } from './phone';
-import { compareStartup, jsSizes, median, probe } from './startup';
+import { compareStartup, jsSizes, median, probe, shownAt } from './startup';
 import { benchVolunteer, benchVolunteerBlocks } from './volunteer';
 
 const ROOT = path.join(__dirname, '..');
@@ -131,13 +131,7 @@ async function timeToFirstRow(
 async function firstPostRow(page: Page, url: string, large: () => void): Promise<number> {
   large();
   await page.addInitScript(probe, 'app' as const);
-  await page.goto(url);
-  const shown = await page.waitForFunction(
-    () => (window as unknown as { __shownAt?: number }).__shownAt ?? false,
-    null,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await shown.jsonValue()) as number;
+  return shownAt(page, url);
 }
 
 /**

@@ -44,6 +44,17 @@ export type Target = 'blank' | 'app';
  * target first appears, notes the time after the frame that shows it (a task
  * queued from the frame callback runs once that frame is painted).
  */
+/** Loads the page and returns the time of the frame that first shows the probe's target. */
+export async function shownAt(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  const shown = await page.waitForFunction(
+    () => (window as unknown as { __shownAt?: number }).__shownAt ?? false,
+    null,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await shown.jsonValue()) as number;
+}
+
 export function probe(target: Target) {
   // No named inner functions: the benchmark's compiler would wrap them in a helper the page lacks.
   const firstRow = /^(Post \d+:|Kelvaro opens)/;
