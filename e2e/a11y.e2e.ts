@@ -424,7 +424,9 @@ for (const [area, stops] of TOUR) {
       test(`${stop.name}: no axe finding; page title "${stop.title}"`, async ({ page, sandbox }) => {
         await stop.reach(page, sandbox);
         await expect(stop.ready(page)).toBeVisible();
-        expect.soft(await axeViolations(page)).toEqual([]);
+        // Polled: a screen may still be settling (a batch of rows, focus moving to its title) when
+        // `ready` first shows; a finding that stays is reported with its nodes.
+        await expect.soft.poll(() => axeViolations(page), { timeout: 8_000 }).toEqual([]);
         await expect.soft(page).toHaveTitle(stop.title);
       });
     }
