@@ -15,7 +15,7 @@ const MEETINGS: MemberListConfig<(typeof GENERAL_BODY_MEETING_FIELDS)[number]> =
   emptyText: 'No Meeting Available',
   headerBack: 'step',
   loadWhen: 'created',
-  request: () => server.fetch_meeting_general_body_data(),
+  request: (_, options) => server.fetch_meeting_general_body_data(options),
   what: 'meeting list',
   card: (meeting, navigation) => {
     const topic = textOf(meeting.meeting_topic);

@@ -35,8 +35,8 @@ const NOTIFICATIONS: MemberListConfig<(typeof PUSH_NOTIFICATION_FIELDS)[number]>
   headerBack: 'step',
   loadWhen: 'firstShown',
   // The server looks the notifications up by the parameter member_id, sent under the phone's field name.
-  request: (param) =>
-    server.fetch_push_notification_data({ member_phone_no: param('member_id') as FieldValue }),
+  request: (param, options) =>
+    server.fetch_push_notification_data({ member_phone_no: param('member_id') as FieldValue }, options),
   shown: (notification) => targetOf(notification) !== undefined,
   what: 'notification list',
   card: (notification, navigation) => {

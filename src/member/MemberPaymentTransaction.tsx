@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { readLoginKey } from '../accounts/LoginStore';
 import { server } from '../server';
 import { textOf } from '../server/answers';
+import type { CallOptions } from '../server/ServerClient';
 import { formatDay } from '../server/formats';
 import type { PAYMENT_TRANSACTION_FIELDS } from '../server/records';
 import { Icon } from '../ui/Icon';
@@ -12,9 +13,9 @@ import { colors, fontSizes } from '../ui/theme';
 import { MemberList, type MemberListConfig } from './MemberList';
 
 /** The identifier comes from the login state on every load, not from the dashboard's parameter. */
-function fetchPayments(): Promise<unknown> {
+function fetchPayments(_: unknown, options: CallOptions): Promise<unknown> {
   return readLoginKey('member_id').then((member_id) =>
-    server.fetch_member_with_id_for_payment_transaction({ member_id }),
+    server.fetch_member_with_id_for_payment_transaction({ member_id }, options),
   );
 }
 

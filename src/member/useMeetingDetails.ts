@@ -12,7 +12,8 @@ const PARAMS = ['meeting_general_body_id'] as const;
 /**
  * One meeting and its summary links: both requests go out together when the
  * screen is created, and each answer fills its own part as it comes. A part
- * whose request fails or whose answer has no list stays empty.
+ * whose request fails or whose answer has no list stays empty. A long list's
+ * first blocks show while the rest is still coming in.
  */
 export function useMeetingDetails() {
   const { meeting_general_body_id } = useRouteParams(PARAMS);
@@ -23,9 +24,13 @@ export function useMeetingDetails() {
   useEffect(() => {
     const body = { meeting_general_body_id: meeting_general_body_id as FieldValue };
     call(
-      server.fetch_meeting_general_body_data_with_meeting_general_body_id(body),
+      (options) => server.fetch_meeting_general_body_data_with_meeting_general_body_id(body, options),
       (answer) => setMeetings(resultsOf(answer)),
       'meeting',
+      (first) => {
+        setMeetings(first);
+        return () => setMeetings([]);
+      },
     );
     call(
       server.fetch_meeting_general_body_summary_link_with_id(body),

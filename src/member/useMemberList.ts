@@ -3,15 +3,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readParam } from '../app/navigation/navigate';
 import { resultsOf, type ServerRecord } from '../server/answers';
+import type { CallOptions } from '../server/ServerClient';
 import { useServerCall } from '../server/useServerCall';
 
-export type ListRequest = (param: (name: string) => unknown) => Promise<unknown>;
+/** Sends a list's request with the screen's parameters, passing `options` on to the client. */
+export type ListRequest = (param: (name: string) => unknown, options: CallOptions) => Promise<unknown>;
 
 /**
  * A member list's state: null until a list has arrived. It loads when the
  * screen is created or first shown, and again on each pull-to-refresh. A
  * failed request keeps what is shown; an answer without a list takes the
- * list away, so the spinner shows again.
+ * list away, so the spinner shows again. While no list is shown, a long
+ * list's first cards show while the rest is still coming in.
  */
 export function useMemberList<F extends string>(
   request: ListRequest,
@@ -22,6 +25,11 @@ export function useMemberList<F extends string>(
   const { params } = useRoute();
   const call = useServerCall();
   const [records, setRecords] = useState<ServerRecord<F>[] | null>(null);
+  // A refresh keeps the list shown until its whole answer is in: a preview would shorten it.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = records !== null;
+  }, [records]);
 
   // Refreshes send the request with the parameters of the screen as it is now.
   const paramsRef = useRef(params);
@@ -31,7 +39,7 @@ export function useMemberList<F extends string>(
 
   const load = useCallback(() => {
     call(
-      request((name) => readParam(paramsRef.current, name)),
+      (options) => request((name) => readParam(paramsRef.current, name), shown.current ? {} : options),
       (answer) => {
         try {
           setRecords(resultsOf<F>(answer));
@@ -41,6 +49,10 @@ export function useMemberList<F extends string>(
         }
       },
       what,
+      (first) => {
+        setRecords(first);
+        return () => setRecords(null);
+      },
     );
   }, [call, request, what]);
 

@@ -13,7 +13,8 @@ const PARAMS = ['member_id'] as const;
  * The profile of the member named by the route's `member_id`, loaded once.
  * `records` is null (the spinner) until a non-empty list arrives; an answer
  * without a list shows the header and no block. The gender icon follows the
- * first record.
+ * first record. A long list's first blocks show while the rest is still
+ * coming in.
  */
 export function useMemberProfile() {
   const { member_id } = useRouteParams(PARAMS);
@@ -23,7 +24,7 @@ export function useMemberProfile() {
 
   useEffect(() => {
     call(
-      server.fetch_member_with_id({ member_id: member_id as FieldValue }),
+      (options) => server.fetch_member_with_id({ member_id: member_id as FieldValue }, options),
       (answer) => {
         let list: MemberRecord[];
         try {
@@ -38,6 +39,15 @@ export function useMemberProfile() {
         setGender(first.member_gender);
       },
       'member profile',
+      // Each block's totals are its own record's, so the first blocks show in full before the rest is in.
+      (first) => {
+        setRecords(first);
+        setGender(first[0]!.member_gender);
+        return () => {
+          setRecords(null);
+          setGender('');
+        };
+      },
     );
     // Loads once, with the parameter the screen was created with.
     // eslint-disable-next-line react-hooks/exhaustive-deps

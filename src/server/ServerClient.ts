@@ -1,8 +1,9 @@
 import type { Log } from '../platform/log';
 import { ENDPOINTS, operationName, type FieldsOf, type OperationName } from './endpoints';
+import type { Json } from './json';
+import { ListPreview, type PreviewRecord } from './listPreview';
 
-/** Any decoded JSON value. */
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type { Json };
 
 /**
  * A body value: text, an identifier in the JSON type it arrived in, null for
@@ -11,9 +12,18 @@ export type Json = null | boolean | number | string | Json[] | { [key: string]: 
  */
 export type FieldValue = Json | undefined;
 
+export type CallOptions = {
+  /**
+   * Given, once, the first records of a list answer while the rest is still
+   * arriving, where the platform's fetch streams answers. The request's own
+   * promise still settles with the whole answer, or fails, as without it.
+   */
+  onPreview?: (records: PreviewRecord[]) => void;
+};
+
 export type Request<N extends OperationName> = [FieldsOf<N>] extends [never]
-  ? () => Promise<unknown>
-  : (fields: { [F in FieldsOf<N>]: FieldValue }) => Promise<unknown>;
+  ? (options?: CallOptions) => Promise<unknown>
+  : (fields: { [F in FieldsOf<N>]: FieldValue }, options?: CallOptions) => Promise<unknown>;
 
 export type ServerClient = { [N in OperationName]: Request<N> };
 
@@ -28,10 +38,16 @@ export class ServerFailure extends Error {
   }
 }
 
+/** The part of a fetch Response the client reads: its text, or its body as it streams in. */
+export type FetchAnswer = {
+  text(): Promise<string>;
+  body?: { getReader(): { read(): Promise<{ done: boolean; value?: Uint8Array }> } } | null;
+};
+
 export type FetchLike = (
   url: string,
   init: { method: 'POST'; headers: Record<string, string>; body: string },
-) => Promise<{ text(): Promise<string> }>;
+) => Promise<FetchAnswer>;
 
 export type ServerClientOptions = {
   baseUrl: string;
@@ -51,8 +67,38 @@ export function formBody(fields: readonly string[], values: Record<string, Field
   return JSON.stringify(ordered);
 }
 
+/**
+ * The whole text of an answer read as it streams in, decoded as `text()`
+ * decodes it (UTF-8, a leading byte-order mark dropped); `onPreview` gets the
+ * first records of a list answer as soon as the text received holds them.
+ */
+async function streamedText(
+  body: NonNullable<FetchAnswer['body']>,
+  onPreview: (records: PreviewRecord[]) => void,
+  log: Log,
+): Promise<string> {
+  const reader = body.getReader();
+  const decoder = new TextDecoder();
+  const preview = new ListPreview();
+  const pieces: string[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    const piece = done ? decoder.decode() : decoder.decode(value, { stream: true });
+    pieces.push(piece);
+    const records = preview.add(piece);
+    if (records) {
+      try {
+        onPreview(records);
+      } catch (error) {
+        log.error('Cannot show the first records:', error);
+      }
+    }
+    if (done) return pieces.join('');
+  }
+}
+
 export function createServerClient({ baseUrl, token, fetch, log }: ServerClientOptions): ServerClient {
-  async function send(path: string, body: string): Promise<unknown> {
+  async function send(path: string, body: string, options: CallOptions | undefined): Promise<unknown> {
     let text: string;
     try {
       const response = await fetch(baseUrl + path, {
@@ -60,7 +106,9 @@ export function createServerClient({ baseUrl, token, fetch, log }: ServerClientO
         headers: { Authorization: token, 'Content-Type': 'application/json' },
         body,
       });
-      text = await response.text();
+      const onPreview = options?.onPreview;
+      text =
+        onPreview && response.body ? await streamedText(response.body, onPreview, log) : await response.text();
     } catch (error) {
       throw fail(path, `request failed (${error instanceof Error ? error.message : String(error)})`);
     }
@@ -78,9 +126,13 @@ export function createServerClient({ baseUrl, token, fetch, log }: ServerClientO
     return failure;
   }
 
-  const client: Record<string, (fields?: Record<string, FieldValue>) => Promise<unknown>> = {};
+  const client: Record<string, (...args: never[]) => Promise<unknown>> = {};
   for (const [path, fields] of ENDPOINTS) {
-    client[operationName(path)] = (values) => send(path, formBody(fields, values));
+    client[operationName(path)] =
+      fields.length === 0
+        ? (options?: CallOptions) => send(path, '', options)
+        : (values: Record<string, FieldValue>, options?: CallOptions) =>
+            send(path, formBody(fields, values), options);
   }
   return client as unknown as ServerClient;
 }

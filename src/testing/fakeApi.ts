@@ -25,7 +25,34 @@ const DEFAULT_ANSWERS: Record<string, FakeAnswer> = {
   fetch_registration_link_table: { results: [{ registration_link: '' }] },
 };
 
-type Held = { operation: string; body: string; answer: (value: FakeAnswer) => void };
+/** A body that arrives piece by piece, read as a fetch Response's `body` is. */
+class StreamedBody {
+  private readonly pieces: (Uint8Array | null)[] = [];
+  private wake: (() => void) | undefined;
+
+  /** Adds a piece of text, or ends the body (null). */
+  push(text: string | null) {
+    this.pieces.push(text === null ? null : new TextEncoder().encode(text));
+    this.wake?.();
+  }
+
+  readonly body = {
+    getReader: () => ({
+      read: async (): Promise<{ done: boolean; value?: Uint8Array }> => {
+        while (this.pieces.length === 0) await new Promise<void>((resolve) => (this.wake = resolve));
+        const value = this.pieces.shift()!;
+        return value === null ? { done: true } : { done: false, value };
+      },
+    }),
+  };
+}
+
+type Held = {
+  operation: string;
+  body: string;
+  answer: (value: FakeAnswer) => void;
+  streaming?: StreamedBody;
+};
 
 export type FakeApi = {
   /**
@@ -45,8 +72,16 @@ export type FakeApi = {
   hold(...operations: string[]): void;
   /** The operations of the requests still waiting, oldest first. */
   waiting(): string[];
-  /** Answers the oldest waiting request of `operation` and lets the screens settle. */
+  /**
+   * Answers the oldest waiting request of `operation` and lets the screens
+   * settle; after `answerPart`, `value` is the answer's rest and ends it.
+   */
   answer(operation: string, value: FakeAnswer): Promise<void>;
+  /**
+   * Sends the next piece of the oldest waiting request's answer (the text of
+   * its body, as a streaming fetch reads it) and lets the screens settle.
+   */
+  answerPart(operation: string, text: string): Promise<void>;
 };
 
 /** Puts a fake API in place of fetch for the current test. */
@@ -65,7 +100,22 @@ export function installFakeApi(): FakeApi {
       const index = held.findIndex((h) => h.operation === operation);
       if (index < 0) throw new Error(`No ${operation} request is waiting`);
       const [request] = held.splice(index, 1);
-      await act(async () => request!.answer(value));
+      await act(async () => {
+        if (!request!.streaming) return request!.answer(value);
+        request!.streaming.push(bodyText(value));
+        request!.streaming.push(null);
+      });
+    },
+    answerPart: async (operation, text) => {
+      const request = held.find((h) => h.operation === operation);
+      if (!request) throw new Error(`No ${operation} request is waiting`);
+      await act(async () => {
+        if (!request.streaming) {
+          request.streaming = new StreamedBody();
+          request.answer(request.streaming);
+        }
+        request.streaming.push(text);
+      });
     },
   };
   global.fetch = jest.fn(async (url: string, init: { body: string }) => {
@@ -78,6 +128,7 @@ export function installFakeApi(): FakeApi {
       ? (answer as (body: string) => unknown)(init.body)
       : answer);
     if (value instanceof Error) throw value;
+    if (value instanceof StreamedBody) return { body: value.body, text: () => Promise.reject(new Error('streamed')) };
     return { text: async () => bodyText(value) };
   }) as unknown as typeof fetch;
   return api;

@@ -11,7 +11,8 @@ type Field = keyof VolunteerRecord;
 /**
  * The stored volunteer's profile, loaded once when the screen is created. The
  * stored id decides whose profile it is, whatever the screen was opened with.
- * `volunteer_data` stays null until an answer with a list arrives.
+ * `volunteer_data` stays null until an answer with a list arrives; a long
+ * list's first blocks show while the rest is still coming in.
  */
 export function useVolunteerProfile() {
   const call = useServerCall();
@@ -24,13 +25,21 @@ export function useVolunteerProfile() {
       (volunteer_id) => {
         if (!alive) return;
         call(
-          server.fetch_volunteer_with_id({ volunteer_id }),
+          (options) => server.fetch_volunteer_with_id({ volunteer_id }, options),
           (answer) => {
             setVolunteerData(resultsOf<Field>(answer));
             // Every block shows the first record's gender icon; no first record is logged.
             setVolunteerGender(textOf(firstResultOf<Field>(answer).volunteer_gender));
           },
           'volunteer profile',
+          (first) => {
+            setVolunteerData(first);
+            setVolunteerGender(textOf(first[0]!.volunteer_gender));
+            return () => {
+              setVolunteerData(null);
+              setVolunteerGender('');
+            };
+          },
         );
       },
       () => {},
