@@ -201,6 +201,56 @@ const FAILURES: [string, unknown][] = [
   ['an answer without results', { error: 'x' }],
 ];
 
+describe('a long answer as it arrives', () => {
+  const SECOND = { member_name: 'Second', total_payment_amount: '900', due_amount: '-20' };
+  const spinnerShows = () => screen.queryAllByLabelText('Loading').length > 0;
+
+  it.each([
+    ['the rest of the list', `${JSON.stringify(SECOND)}]}`, true],
+    ['a broken rest', '{"member_name": }]}', false],
+  ])('the profile shows the first block with its totals before %s', async (_, rest, whole) => {
+    api.hold('fetch_member_with_id');
+    await open('MemberProfileDetails', { member_id: '17' });
+    expect(spinnerShows()).toBe(true);
+    await api.answerPart('fetch_member_with_id', `{"results":[${JSON.stringify(MEMBER)},`);
+    expect(spinnerShows()).toBe(false);
+    expect(screen.getAllByText('My Profile')).toHaveLength(1);
+    expect(screen.getByText('Total Paid Till Now: 4500 BDT')).toBeTruthy();
+    expect(screen.getByText('Due: 1500 BDT')).toBeTruthy();
+    expect(iconsNamed('man')).toHaveLength(1);
+
+    await api.answer('fetch_member_with_id', rawAnswer(rest));
+    if (whole) {
+      expect(screen.getAllByText('My Profile')).toHaveLength(2);
+      expect(screen.getByText('Advance: 20 BDT')).toBeTruthy();
+    } else {
+      // Not JSON after all: a failure, as it would be unstreamed; the first block goes again.
+      expect(screen.queryByText('My Profile')).toBeNull();
+      expect(spinnerShows()).toBe(true);
+      expect(takeLogged()).toEqual([expect.stringMatching(/fetch_member_with_id: answer is not JSON/)]);
+    }
+  });
+
+  it('a list shows its first cards at once; a refresh keeps the list until its whole answer is in', async () => {
+    const payment = (id: string) => JSON.stringify({ bkash_transaction_id: id, payment_amount: 10 });
+    api.hold('fetch_member_with_id_for_payment_transaction');
+    await open('MemberPaymentTransaction');
+    await api.answerPart('fetch_member_with_id_for_payment_transaction', `{"results":[${payment('TX1')},`);
+    expect(screen.getByText(/Transaction ID: TX1/)).toBeTruthy();
+    await api.answer('fetch_member_with_id_for_payment_transaction', rawAnswer(`${payment('TX2')}]}`));
+    expect(screen.getByText(/Transaction ID: TX2/)).toBeTruthy();
+
+    await act(async () => screen.getAllByTestId(PULL_TO_REFRESH).at(-1)!.props.onRefresh());
+    await api.answerPart('fetch_member_with_id_for_payment_transaction', `{"results":[${payment('TX3')},`);
+    expect(screen.getByText(/Transaction ID: TX2/)).toBeTruthy();
+    expect(screen.queryByText(/Transaction ID: TX3/)).toBeNull();
+    await api.answer('fetch_member_with_id_for_payment_transaction', rawAnswer(`${payment('TX4')}]}`));
+    expect(screen.getByText(/Transaction ID: TX3/)).toBeTruthy();
+    expect(screen.getByText(/Transaction ID: TX4/)).toBeTruthy();
+    expect(screen.queryByText(/Transaction ID: TX1/)).toBeNull();
+  });
+});
+
 describe('failures of the lists', () => {
   const LISTS: [string, Parameters<typeof goTo>[0], string, object, string][] = [
     [

@@ -36,6 +36,16 @@ class StreamedBody {
     this.wake?.();
   }
 
+  /** The whole text, once the body has ended (a fetch that does not stream reads it so). */
+  async text(): Promise<string> {
+    const reader = this.body.getReader();
+    const decoder = new TextDecoder();
+    let text = '';
+    for (let piece = await reader.read(); !piece.done; piece = await reader.read())
+      text += decoder.decode(piece.value, { stream: true });
+    return text + decoder.decode();
+  }
+
   readonly body = {
     getReader: () => ({
       read: async (): Promise<{ done: boolean; value?: Uint8Array }> => {
@@ -128,7 +138,7 @@ export function installFakeApi(): FakeApi {
       ? (answer as (body: string) => unknown)(init.body)
       : answer);
     if (value instanceof Error) throw value;
-    if (value instanceof StreamedBody) return { body: value.body, text: () => Promise.reject(new Error('streamed')) };
+    if (value instanceof StreamedBody) return { body: value.body, text: () => value.text() };
     return { text: async () => bodyText(value) };
   }) as unknown as typeof fetch;
   return api;
