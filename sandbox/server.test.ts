@@ -408,6 +408,35 @@ describe('overrides', () => {
     assert.equal((slowReply.json() as { results: unknown[] }).results.length, 1);
   });
 
+  it('with a pause, sends the first bytes of the answer at once and the rest later', async () => {
+    const whole = (await api(sb, P.posts)).text;
+    sb.configure({ overrides: { [P.posts]: { pause: { afterBytes: 10, ms: 400 } } } });
+    const events: string[] = [];
+    const text = await new Promise<string>((resolve, reject) => {
+      const req = httpRequest(
+        { host: '127.0.0.1', port: sb.port, path: '/' + P.posts, method: 'POST', headers: { Authorization: TOKEN } },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => {
+            if (chunks.length === 0) {
+              events.push(`first ${c.length} bytes`);
+              setTimeout(() => events.push('100 ms on'), 100);
+            }
+            chunks.push(c);
+          });
+          res.on('end', () => {
+            events.push('end');
+            resolve(Buffer.concat(chunks).toString('utf8'));
+          });
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    assert.deepEqual(events, ['first 10 bytes', '100 ms on', 'end']);
+    assert.equal(text, whole);
+  });
+
   it('drops an override set to null', async () => {
     sb.configure({ overrides: { [P.posts]: { body: 'oops' } } });
     sb.configure({ overrides: { [P.posts]: null } });
@@ -421,6 +450,8 @@ describe('overrides', () => {
       { listSize: 10, overrides: { 'index.php/Nope_Api/fetch_nothing': { status: 500 } } },
       { overrides: { [P.posts]: { status: '500' } } },
       { overrides: { [P.posts]: { delay: 100 } } },
+      { overrides: { [P.posts]: { pause: { afterBytes: 1.5, ms: 100 } } } },
+      { overrides: { [P.posts]: { pause: { afterBytes: 10 } } } },
       { listsize: 10 },
       [],
     ];

@@ -53,6 +53,8 @@ export interface Override {
   /** Default: application/json; charset=utf-8. */
   contentType?: string;
   delayMs?: number;
+  /** The answer's first `afterBytes` bytes go at once, the rest `ms` later, as a slow link sends a long answer. */
+  pause?: { afterBytes: number; ms: number };
 }
 
 export interface SandboxConfig {
@@ -127,14 +129,30 @@ function validListSize(value: unknown): number | null {
   return value;
 }
 
+function validPause(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { afterBytes, ms, ...rest } = value as Record<string, unknown>;
+  return (
+    Object.keys(rest).length === 0 &&
+    typeof afterBytes === 'number' &&
+    Number.isInteger(afterBytes) &&
+    afterBytes >= 0 &&
+    typeof ms === 'number' &&
+    Number.isFinite(ms) &&
+    ms >= 0
+  );
+}
+
 function validOverride(key: string, value: unknown): Override {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new BadConfig(`override for ${key} must be an object or null`);
   }
   const o = value as Record<string, unknown>;
-  const unknownKey = Object.keys(o).find((k) => !['status', 'body', 'contentType', 'delayMs'].includes(k));
+  const unknownKey = Object.keys(o).find(
+    (k) => !['status', 'body', 'contentType', 'delayMs', 'pause'].includes(k),
+  );
   if (unknownKey !== undefined) throw new BadConfig(`override for ${key}: unknown field ${unknownKey}`);
-  const { status, body, contentType, delayMs } = o;
+  const { status, body, contentType, delayMs, pause } = o;
   if (
     status !== undefined &&
     (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
@@ -148,6 +166,9 @@ function validOverride(key: string, value: unknown): Override {
   }
   if (delayMs !== undefined && (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0)) {
     throw new BadConfig(`override for ${key}: delayMs must be a number of 0 or more`);
+  }
+  if (pause !== undefined && !validPause(pause)) {
+    throw new BadConfig(`override for ${key}: pause must be { afterBytes, ms }, whole bytes and ms of 0 or more`);
   }
   return o as Override;
 }
@@ -246,6 +267,7 @@ function send(
   body: string,
   contentType: string,
   extra: Record<string, string> = {},
+  pause?: { afterBytes: number; wait: () => Promise<void> },
 ) {
   if (res.headersSent || res.destroyed) return;
   res.writeHead(status, {
@@ -255,7 +277,15 @@ function send(
     'Cache-Control': 'no-store',
     ...extra,
   });
-  res.end(body);
+  if (!pause) {
+    res.end(body);
+    return;
+  }
+  const bytes = Buffer.from(body);
+  res.write(bytes.subarray(0, pause.afterBytes));
+  void pause.wait().then(() => {
+    if (!res.destroyed) res.end(bytes.subarray(pause.afterBytes));
+  });
 }
 
 function sendJson(res: ServerResponse, status: number, value: unknown, extra: Record<string, string> = {}) {
@@ -365,13 +395,15 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
 
     const override = state.overrides.get(key);
     if (override?.delayMs) await delay(override.delayMs);
+    const paused = override?.pause;
+    const pause = paused && { afterBytes: paused.afterBytes, wait: () => delay(paused.ms) };
     if (override?.body !== undefined) {
-      send(res, override.status ?? 200, override.body, override.contentType ?? JSON_TYPE);
+      send(res, override.status ?? 200, override.body, override.contentType ?? JSON_TYPE, {}, pause);
       return;
     }
     const answer = answerFor(endpoint, body, state.listSize);
     const status = answer.status === 200 && override?.status !== undefined ? override.status : answer.status;
-    send(res, status, JSON.stringify(answer.value), override?.contentType ?? JSON_TYPE);
+    send(res, status, JSON.stringify(answer.value), override?.contentType ?? JSON_TYPE, {}, pause);
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, pathname: string) {
