@@ -85,6 +85,35 @@ test.describe('large answers', () => {
     expect(await page.getByText('IMPORTANT LINKS', { exact: true }).count()).toBeLessThan(100);
   });
 
+  test('a list on a slow link: its first block shows while the rest is on its way, then all of them', async ({
+    page,
+    sandbox,
+  }) => {
+    const first = { member_name: 'First Of Many', total_payment_amount: '4500', due_amount: '1500' };
+    const rest = Array.from({ length: 30 }, (_, i) => ({ member_name: `Later ${i}`, due_amount: '-20' }));
+    const head = `{"results":[${JSON.stringify(first)},`;
+    await sandbox.configure({
+      overrides: {
+        'index.php/Member_Api/fetch_member_with_id': {
+          body: head + JSON.stringify(rest).slice(1) + '}',
+          pause: { afterBytes: Buffer.byteLength(head), ms: 5000 },
+        },
+      },
+    });
+    await openMemberCard(page, 'Profile');
+    await expect(shownText(page, 'First Of Many')).toBeVisible();
+    await expect(shownText(page, 'Due: 1500 BDT')).toBeVisible();
+    // The rest has not come yet: one block, no spinner.
+    await expect(page.getByRole('heading', { name: 'My Profile', exact: true })).toHaveCount(1);
+    await expect(page.getByLabel('Loading')).toHaveCount(0);
+    const title = page.getByText('First Of Many', { exact: true });
+    const before = await title.boundingBox();
+    await expect(shownText(page, 'Later 0')).toBeVisible({ timeout: 15_000 });
+    // The first block stays where it was as the others join it.
+    expect(await title.boundingBox()).toEqual(before);
+    await scrollUntilShown(title, shownText(page, 'Later 29'));
+  });
+
   test('a payment with a very long amount shows it all, drawn piece by piece', async ({ page, sandbox }) => {
     const amount = words(30_000, 'a');
     await sandbox.configure({

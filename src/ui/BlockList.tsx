@@ -1,13 +1,28 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
-import { textPieces } from './textPieces';
+import { TEXT_PIECE, textPieces } from './textPieces';
 
-/** One drawn line of a block list: what it draws, under a key of its own in the list. */
-export type BlockLine = { key: string; draw: () => ReactNode };
+/**
+ * One drawn line of a block list: what it draws, under a key of its own in
+ * the list, and how many characters of text it holds where that can be long.
+ */
+export type BlockLine = { key: string; draw: () => ReactNode; chars?: number };
 
 /** Lines drawn at once: a screenful on a tall phone, two profile blocks; the rest follows as it nears view. */
 const FIRST_LINES = 40;
+/** Text drawn at once at most: two full pieces of a long text already fill a tall phone's screen. */
+const FIRST_TEXT = 2 * TEXT_PIECE;
+
+/** How many of the first lines to draw at once: FIRST_LINES, fewer when they hold more than FIRST_TEXT. */
+function firstLineCount(lines: readonly BlockLine[]): number {
+  let chars = 0;
+  for (let i = 0; i < Math.min(lines.length, FIRST_LINES); i++) {
+    chars += lines[i]!.chars ?? 0;
+    if (chars > FIRST_TEXT) return i + 1;
+  }
+  return FIRST_LINES;
+}
 
 const keyOf = (line: BlockLine) => line.key;
 const drawLine = ({ item }: { item: BlockLine }) => <>{item.draw()}</>;
@@ -25,6 +40,7 @@ export function textLines(
   return pieces.map((piece, i) => ({
     key: `${key}.${i}`,
     draw: () => draw(piece, { first: i === 0, last: i === pieces.length - 1 }),
+    chars: piece.length,
   }));
 }
 
@@ -63,7 +79,8 @@ export function BlockList<B>({ blocks, linesOf, ...list }: BlockListProps<B>) {
   // the lines before it (with 20,000 records that garbage alone held frames up).
   const cut = useMemo(() => {
     const upTo = Math.min(blocks.length, FIRST_BLOCKS);
-    return { lines: linesBetween(blocks, 0, upTo, linesOf), upTo };
+    const lines = linesBetween(blocks, 0, upTo, linesOf);
+    return { lines, upTo, first: firstLineCount(lines) };
   }, [blocks, linesOf]);
   const [, setCutLines] = useState(0);
 
@@ -90,7 +107,7 @@ export function BlockList<B>({ blocks, linesOf, ...list }: BlockListProps<B>) {
       extraData={cut.lines.length}
       keyExtractor={keyOf}
       renderItem={drawLine}
-      initialNumToRender={FIRST_LINES}
+      initialNumToRender={cut.first}
       {...list}
     />
   );
