@@ -414,7 +414,13 @@ describe('overrides', () => {
     const events: string[] = [];
     const text = await new Promise<string>((resolve, reject) => {
       const req = httpRequest(
-        { host: '127.0.0.1', port: sb.port, path: '/' + P.posts, method: 'POST', headers: { Authorization: TOKEN } },
+        {
+          host: '127.0.0.1',
+          port: sb.port,
+          path: '/' + P.posts,
+          method: 'POST',
+          headers: { Authorization: TOKEN },
+        },
         (res) => {
           const chunks: Buffer[] = [];
           res.on('data', (c: Buffer) => {

@@ -168,7 +168,9 @@ function validOverride(key: string, value: unknown): Override {
     throw new BadConfig(`override for ${key}: delayMs must be a number of 0 or more`);
   }
   if (pause !== undefined && !validPause(pause)) {
-    throw new BadConfig(`override for ${key}: pause must be { afterBytes, ms }, whole bytes and ms of 0 or more`);
+    throw new BadConfig(
+      `override for ${key}: pause must be { afterBytes, ms }, whole bytes and ms of 0 or more`,
+    );
   }
   return o as Override;
 }

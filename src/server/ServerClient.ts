@@ -108,7 +108,9 @@ export function createServerClient({ baseUrl, token, fetch, log }: ServerClientO
       });
       const onPreview = options?.onPreview;
       text =
-        onPreview && response.body ? await streamedText(response.body, onPreview, log) : await response.text();
+        onPreview && response.body
+          ? await streamedText(response.body, onPreview, log)
+          : await response.text();
     } catch (error) {
       throw fail(path, `request failed (${error instanceof Error ? error.message : String(error)})`);
     }

@@ -103,7 +103,10 @@ function streamingClient(chunks: readonly Uint8Array[]) {
     };
   };
   const log = { error: (...parts: unknown[]) => void errors.push(parts.join(' ')), debug: () => {} };
-  return { client: createServerClient({ baseUrl: 'https://api.example.org/', token: 't', fetch, log }), errors };
+  return {
+    client: createServerClient({ baseUrl: 'https://api.example.org/', token: 't', fetch, log }),
+    errors,
+  };
 }
 
 describe('a list answer read as it streams in', () => {
@@ -113,7 +116,10 @@ describe('a list answer read as it streams in', () => {
     for (let cut = 1; cut < bytes.length; cut++) {
       const { client, errors } = streamingClient([bytes.slice(0, cut), bytes.slice(cut)]);
       const previews: PreviewRecord[][] = [];
-      const answer = await client.fetch_member_with_id({ member_id: '1' }, { onPreview: (r) => previews.push(r) });
+      const answer = await client.fetch_member_with_id(
+        { member_id: '1' },
+        { onPreview: (r) => previews.push(r) },
+      );
       expect(answer).toEqual(JSON.parse(FIXTURE));
       expect(previews).toHaveLength(1);
       expect(previews[0]).toEqual(FIXTURE_RECORDS.slice(0, previews[0]!.length));
@@ -133,7 +139,9 @@ describe('a list answer read as it streams in', () => {
     expect(previews).toHaveLength(previewed);
     expect(errors).toEqual([
       expect.stringMatching(
-        new RegExp(`^Server request failed: index.php/.*/fetch_meeting_general_body_data: answer is not JSON \\(${text.length} bytes\\)$`),
+        new RegExp(
+          `^Server request failed: index.php/.*/fetch_meeting_general_body_data: answer is not JSON \\(${text.length} bytes\\)$`,
+        ),
       ),
     ]);
   });
