@@ -85,33 +85,56 @@ test.describe('large answers', () => {
     expect(await page.getByText('IMPORTANT LINKS', { exact: true }).count()).toBeLessThan(100);
   });
 
-  test('a list on a slow link: its first block shows while the rest is on its way, then all of them', async ({
+  test('a list on a slow link: its first blocks show while the rest is on its way, and stay put as it comes', async ({
     page,
     sandbox,
   }) => {
-    const first = { member_name: 'First Of Many', total_payment_amount: '4500', due_amount: '1500' };
-    const rest = Array.from({ length: 30 }, (_, i) => ({ member_name: `Later ${i}`, due_amount: '-20' }));
-    const head = `{"results":[${JSON.stringify(first)},`;
+    const PATH = 'index.php/Member_Api/fetch_member_with_id';
+    const early = Array.from({ length: 15 }, (_, i) => ({ member_name: `Early ${i}`, due_amount: '1500' }));
+    const later = Array.from({ length: 30 }, (_, i) => ({ member_name: `Later ${i}`, due_amount: '-20' }));
+    const head = `{"results":[${JSON.stringify(early).slice(1, -1)},`;
     await sandbox.configure({
       overrides: {
-        'index.php/Member_Api/fetch_member_with_id': {
-          body: head + JSON.stringify(rest).slice(1) + '}',
-          pause: { afterBytes: Buffer.byteLength(head), ms: 5000 },
+        [PATH]: {
+          body: head + JSON.stringify(later).slice(1) + '}',
+          pause: { afterBytes: Buffer.byteLength(head), ms: 6000 },
         },
       },
     });
     await openMemberCard(page, 'Profile');
-    await expect(shownText(page, 'First Of Many')).toBeVisible();
-    await expect(shownText(page, 'Due: 1500 BDT')).toBeVisible();
-    // The rest has not come yet: one block, no spinner.
-    await expect(page.getByRole('heading', { name: 'My Profile', exact: true })).toHaveCount(1);
+    const first = shownText(page, 'Early 0');
+    await expect(first).toBeVisible();
+    await expect(shownText(page, 'Due: 1500 BDT').first()).toBeVisible();
     await expect(page.getByLabel('Loading')).toHaveCount(0);
-    const title = page.getByText('First Of Many', { exact: true });
-    const before = await title.boundingBox();
-    await expect(shownText(page, 'Later 0')).toBeVisible({ timeout: 15_000 });
-    // The first block stays where it was as the others join it.
-    expect(await title.boundingBox()).toEqual(before);
-    await scrollUntilShown(title, shownText(page, 'Later 29'));
+    // The person reads on into the first part while the rest has not come yet.
+    const last = shownText(page, 'Early 14');
+    await scrollUntilShown(first, last);
+    await expect(page.getByText('Later 0', { exact: true })).toHaveCount(0);
+    // Every frame from now on notes where the list stands and whether the last early block is there.
+    await last.evaluate((el) => {
+      let box: HTMLElement | null = el as HTMLElement;
+      while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible'))
+        box = box.parentElement;
+      const seen: string[] = [];
+      (window as unknown as { __seen: string[] }).__seen = seen;
+      const note = () => {
+        seen.push(`${box!.scrollTop} ${el.isConnected}`);
+        requestAnimationFrame(note);
+      };
+      note();
+    });
+    // The answer is all in once the browser has its timing entry.
+    await page.waitForFunction(
+      (path) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(path)),
+      PATH,
+      { timeout: 15_000 },
+    );
+    await page.waitForTimeout(500);
+    // The whole answer took the first part's place: what was in view stayed where it was, in every frame.
+    const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+    expect(new Set(seen)).toEqual(new Set([seen[0]]));
+    expect(seen[0]).toMatch(/ true$/);
+    await scrollUntilShown(last, shownText(page, 'Later 29'));
   });
 
   test('a payment with a very long amount shows it all, drawn piece by piece', async ({ page, sandbox }) => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
 import { TEXT_PIECE, textPieces } from './textPieces';
@@ -66,6 +66,17 @@ function linesBetween<B>(
   return lines;
 }
 
+/** The lines of a list's first blocks: FIRST_BLOCKS, or as many as `before` up to a slice. */
+function firstCut<B>(
+  blocks: readonly B[],
+  linesOf: (block: B, index: number) => BlockLine[],
+  before: number,
+) {
+  const upTo = Math.min(blocks.length, Math.max(FIRST_BLOCKS, Math.min(before, BLOCKS_PER_SLICE)));
+  const lines = linesBetween(blocks, 0, upTo, linesOf);
+  return { blocks, linesOf, lines, upTo, first: firstLineCount(lines) };
+}
+
 /**
  * One block per record, drawn as a virtualised list of the blocks' lines:
  * only the lines in and near view are laid out, so 20,000 records, or a
@@ -76,12 +87,15 @@ function linesBetween<B>(
  */
 export function BlockList<B>({ blocks, linesOf, ...list }: BlockListProps<B>) {
   // One growing list of lines per answer: slices are appended in place, so no slice copies
-  // the lines before it (with 20,000 records that garbage alone held frames up).
-  const cut = useMemo(() => {
-    const upTo = Math.min(blocks.length, FIRST_BLOCKS);
-    const lines = linesBetween(blocks, 0, upTo, linesOf);
-    return { lines, upTo, first: firstLineCount(lines) };
-  }, [blocks, linesOf]);
+  // the lines before it (with 20,000 records that garbage alone held frames up). A new list
+  // (the whole answer after its first records) is cut at once as far as the last one was,
+  // up to a slice, so the lines in view stay.
+  const [cutNow, setCut] = useState(() => firstCut(blocks, linesOf, 0));
+  let cut = cutNow;
+  if (cut.blocks !== blocks || cut.linesOf !== linesOf) {
+    cut = firstCut(blocks, linesOf, cutNow.upTo);
+    setCut(cut);
+  }
   const [, setCutLines] = useState(0);
 
   useEffect(() => {
