@@ -22,7 +22,6 @@ import { probe, shownAt, type Target } from './startup';
 export const CPU_SLOWDOWN = 4;
 export const ROUND_TRIP_MS = 400;
 const VIEWPORT = { width: 360, height: 740 };
-const LOOPBACK = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost)(:\d+)?\//;
 const WARM_UP_LOADS = 2;
 /** How long after each tap a spinner is looked for. */
 const SPINNER_WATCH_MS = 1500;
@@ -39,10 +38,6 @@ export function writeLimitPage(dist: string, token: string): string {
 /** A tab of its own for one side: its cache and compiled code stay from load to load. */
 async function phoneTab(browser: Browser, target: Target): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
-  await context.route(
-    (url) => !LOOPBACK.test(url.href),
-    (route) => route.abort('blockedbyclient'),
-  );
   await context.addInitScript(probe, target);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -51,6 +46,23 @@ async function phoneTab(browser: Browser, target: Target): Promise<{ context: Br
 }
 
 type Side = { name: string; url: string; target: Target; latency: number };
+
+/**
+ * Closes the page the tab shows and waits until its last requests are
+ * answered. A phone starts the app with no page before it: a load right
+ * after the last one would wait for that page to let go (a task it is still
+ * running, its requests still on their round trip) and count it as its own.
+ */
+async function leave(page: Page): Promise<void> {
+  await page.goto('about:blank');
+  await page.waitForTimeout(ROUND_TRIP_MS + 200);
+}
+
+/** A load as a phone starts the app: from no page, the code in the cache. */
+async function freshLoad(page: Page, url: string): Promise<number> {
+  await leave(page);
+  return shownAt(page, url);
+}
 
 export type PhoneStartup = { name: string; ms: number[] }[];
 
@@ -68,7 +80,7 @@ export async function phoneStartup(
     for (let run = -WARM_UP_LOADS; run < runs; run++) {
       for (const tab of tabs) {
         sandbox.setLatency(tab.side.latency);
-        const ms = await shownAt(tab.page, tab.side.url);
+        const ms = await freshLoad(tab.page, tab.side.url);
         if (run >= 0) tab.ms.push(ms);
       }
     }
@@ -272,6 +284,7 @@ export async function phoneWalk(
   try {
     for (let run = -WARM_UP_LOADS; run < runs; run++) {
       await page.evaluate(() => localStorage.clear()).catch(() => {});
+      await leave(page);
       sandbox.clearLog();
       await shownAt(page, url);
       await waitUntil(page, FIRST_TAP_AT_MS);
@@ -297,9 +310,15 @@ export async function thumbnails(browser: Browser, url: string): Promise<Thumbna
   const { context, page } = await phoneTab(browser, 'app');
   try {
     await shownAt(page, url);
-    await page.waitForFunction(() => [...document.images].every((image) => image.complete), null, {
-      timeout: 30_000,
-    });
+    // The rows' pictures come a frame after the rows.
+    await page.waitForFunction(
+      () => {
+        const pictures = [...document.images].filter((image) => image.src.includes('/uploads/'));
+        return pictures.length > 0 && pictures.every((image) => image.complete);
+      },
+      null,
+      { timeout: 30_000 },
+    );
     return await page.evaluate(() =>
       [...document.images]
         .filter((image) => image.src.includes('/uploads/'))

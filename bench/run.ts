@@ -32,7 +32,7 @@ import {
   thumbnails,
   writeLimitPage,
 } from './phone';
-import { compareStartup, jsSizes, median, probe, shownAt } from './startup';
+import { compareStartup, jsSizes, median, OFFLINE_ARGS, probe, shownAt } from './startup';
 import { benchVolunteer, benchVolunteerBlocks } from './volunteer';
 
 const ROOT = path.join(__dirname, '..');
@@ -46,7 +46,6 @@ const TOTAL_JS_TARGET = 1.25;
 const HEAP_TARGET = 0.05;
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 200);
 const WARM_UP_CYCLES = 20;
-const LOOPBACK = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost)(:\d+)?\//;
 /** Loads per figure of the phone mode: its figures are noisier, so never fewer than 7. */
 const PHONE_RUNS = Math.max(7, RUNS);
 const PHONE_STARTUP_TARGET = 1.0;
@@ -70,10 +69,6 @@ function build(): void {
 
 async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.route(
-    (url) => !LOOPBACK.test(url.href),
-    (route) => route.abort('blockedbyclient'),
-  );
   // Counts the intervals and timeouts alive in the page.
   await context.addInitScript(() => {
     const live = new Set<unknown>();
@@ -257,7 +252,7 @@ async function main(): Promise<void> {
   const blankServer = await startSandbox({ port: PORT + 1, token: sandboxToken(), webRoot: blankDist });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...OFFLINE_ARGS],
   });
   try {
     if (runs('sizes')) {

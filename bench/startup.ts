@@ -13,7 +13,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { STARTUP_STEPS } from '../src/app/startupMarks';
 
-const LOOPBACK = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost)(:\d+)?\//;
+/**
+ * Nothing leaves the machine: every host name but localhost fails to resolve
+ * (the video players' pages among them). Done by the browser itself, not by
+ * routing each request through the driver, which would add a round trip to
+ * the driver to every request, the app's forty more than a page's three.
+ */
+export const OFFLINE_ARGS = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost'];
 
 export type JsSizes = { initial: number; total: number };
 
@@ -88,10 +94,6 @@ type Load = { shown: number; shift: number; steps: Record<string, number> };
 
 async function load(browser: Browser, url: string, target: Target): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.route(
-    (u) => !LOOPBACK.test(u.href),
-    (route) => route.abort('blockedbyclient'),
-  );
   await context.addInitScript(probe, target);
   const page: Page = await context.newPage();
   await page.goto(url);

@@ -6,6 +6,7 @@ import { sendDashboardRequestsEarly } from './dashboardRequests';
 import { installFakeApi, rawAnswer } from '../testing/fakeApi';
 import { PULL_TO_REFRESH } from '../ui/refreshOnPull';
 import { takeLogged } from '../testing/console';
+import { FOOTER_WAIT_MS } from './useDashboardLists';
 
 const posts = (...titles: string[]) => ({
   results: titles.map((post_title, i) => ({ post_id: i + 1, post_title })),
@@ -81,5 +82,38 @@ describe('Dashboard requests sent as the app starts', () => {
     await api.answer('fetch_post_data', posts('Late post'));
     expect(screen.getByRole('button', { name: 'Late post' })).toBeTruthy();
     expect(api.sent).toHaveLength(2);
+  });
+});
+
+describe('Dashboard tiles, while the first posts are on their way', () => {
+  const tiles = () => screen.queryByRole('button', { name: 'Exit App' });
+
+  it.each([
+    ['come with the first posts', () => posts('First post'), []],
+    [
+      'come once the post request failed',
+      () => new Error('offline'),
+      ['Server request failed: index.php/Post_Api/fetch_post_data: request failed (offline)'],
+    ],
+  ])('wait for the posts, which they would have to make way for, and %s', async (_, answer, logged) => {
+    const api = installFakeApi();
+    api.hold();
+    await renderApp();
+    await api.answer('fetch_youtube', { results: [] });
+    expect(screen.getAllByText('No Posts Available')).toHaveLength(2);
+    expect(tiles()).toBeNull();
+    await api.answer('fetch_post_data', answer());
+    expect(tiles()).toBeTruthy();
+    expect(takeLogged()).toEqual(logged);
+  });
+
+  it('come on their own when no post answer comes in time', async () => {
+    const api = installFakeApi();
+    api.hold();
+    await renderApp();
+    expect(tiles()).toBeNull();
+    await act(() => new Promise((done) => setTimeout(done, FOOTER_WAIT_MS + 50)));
+    expect(tiles()).toBeTruthy();
+    expect(api.waiting()).toEqual(['fetch_youtube', 'fetch_post_data']);
   });
 });

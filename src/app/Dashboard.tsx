@@ -190,7 +190,7 @@ export function Dashboard() {
   const insets = useSafeAreaInsets();
   useStatusBarStyle('light');
   const titleRef = useTitleFocus<View>(ORGANISATION_NAME);
-  const { post_data, general_information_data, postsDrawn, reloadPosts } = useDashboardLists();
+  const { post_data, general_information_data, postsDrawn, footerDue, reloadPosts } = useDashboardLists();
   const rows = useMemo(
     () => rowsOf(post_data, general_information_data),
     [post_data, general_information_data],
@@ -201,10 +201,12 @@ export function Dashboard() {
   );
   // The tiles and the social pages never change: built once, not again with every list.
   const footer = useMemo(() => <Footer tiles={homeTiles(navigation)} />, [navigation]);
-  // When the answers were in before the first frame and their rows alone fill the screen, the
-  // footer below them comes after that frame, with the players.
+  // When the answers were in before the first frame and their rows do not fill the screen, the
+  // footer comes with them; else it follows the first posts' frame, with the players.
   const { height } = useWindowDimensions();
-  const [footerAtOnce] = useState(() => !fillsScreen(post_data, general_information_data, height));
+  const [footerAtOnce] = useState(
+    () => post_data !== null && !fillsScreen(post_data, general_information_data, height),
+  );
 
   const renderRow = ({ item, index }: { item: Row; index: number }) => {
     const last = index === rows.length - 1;
@@ -244,7 +246,7 @@ export function Dashboard() {
             Recent Posts
           </Text>
         }
-        ListFooterComponent={footerAtOnce || postsDrawn ? footer : null}
+        ListFooterComponent={footerAtOnce || postsDrawn || footerDue ? footer : null}
         refreshControl={refreshOnPull(reloadPosts)}
         initialNumToRender={8}
         windowSize={5}

@@ -12,6 +12,9 @@ import { markFirstRowPainted, markStartup } from './startupMarks';
 /** The players and thumbnails wait for an idle moment, but never longer than this. */
 const IDLE_WAIT_MS = 300;
 
+/** The tiles wait this long at most for the first posts, which they would otherwise have to make way for. */
+export const FOOTER_WAIT_MS = 1000;
+
 export type DashboardLists = {
   /** null until the first list of posts has arrived. */
   post_data: Post[] | null;
@@ -21,6 +24,11 @@ export type DashboardLists = {
    * (the video players, the code of the other screens) waits for it.
    */
   postsDrawn: boolean;
+  /**
+   * Whether the tiles below the lists are due although no posts were drawn:
+   * the post request failed, or no answer came within FOOTER_WAIT_MS.
+   */
+  footerDue: boolean;
   /** Asks for the posts again (pull-to-refresh). */
   reloadPosts: () => void;
 };
@@ -40,6 +48,8 @@ export function useDashboardLists(): DashboardLists {
   const [general_information_data, setVideos] = useState<VideoEntry[]>(() =>
     answerIn(early?.videos, videosOf, [], 'video list'),
   );
+
+  const [footerDue, setFooterDue] = useState(false);
 
   const takePosts = useCallback(
     (request: Promise<unknown>) => call(request, (answer) => setPostData(postsOf(answer)), 'post list'),
@@ -62,8 +72,18 @@ export function useDashboardLists(): DashboardLists {
     if (!posts.answer) takePosts(posts.request);
     // The other screens' code comes in idle time once the posts are in (or failed): the browser
     // then draws the first rows before it has time to spare.
-    posts.request.then(prefetchWhenIdle, prefetchWhenIdle);
+    posts.request.then(prefetchWhenIdle, () => {
+      prefetchWhenIdle();
+      setFooterDue(true);
+    });
   }, [call, early, takePosts]);
+
+  // Until the first posts are in, the main thread is theirs: the tiles follow them (below them, so
+  // nothing moves), or come on their own once the posts are late.
+  useEffect(() => {
+    const timer = setTimeout(() => startTransition(() => setFooterDue(true)), FOOTER_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   // The list draws its first rows in the commit that takes the first posts.
   useLayoutEffect(() => {
@@ -79,7 +99,7 @@ export function useDashboardLists(): DashboardLists {
     if (answered) whenIdle(() => startTransition(() => setPostsDrawn(true)), IDLE_WAIT_MS);
   }, [answered]);
 
-  return { post_data, general_information_data, postsDrawn, reloadPosts };
+  return { post_data, general_information_data, postsDrawn, footerDue, reloadPosts };
 }
 
 /** An answer already in, read as the answer handler would read it; `none` when it is not in or cannot be read. */
