@@ -1,7 +1,7 @@
 import type { Log } from '../platform/log';
 import { ENDPOINTS, operationName, type FieldsOf, type OperationName } from './endpoints';
 import type { Json } from './json';
-import { ListPreview, type PreviewRecord } from './listPreview';
+import { keepPreviewed, ListPreview, type PreviewRecord } from './listPreview';
 
 export type { Json };
 
@@ -100,6 +100,7 @@ async function streamedText(
 export function createServerClient({ baseUrl, token, fetch, log }: ServerClientOptions): ServerClient {
   async function send(path: string, body: string, options: CallOptions | undefined): Promise<unknown> {
     let text: string;
+    let previewed: PreviewRecord[] | undefined;
     try {
       const response = await fetch(baseUrl + path, {
         method: 'POST',
@@ -109,17 +110,20 @@ export function createServerClient({ baseUrl, token, fetch, log }: ServerClientO
       const onPreview = options?.onPreview;
       text =
         onPreview && response.body
-          ? await streamedText(response.body, onPreview, log)
+          ? await streamedText(response.body, (records) => onPreview((previewed = records)), log)
           : await response.text();
     } catch (error) {
       throw fail(path, `request failed (${error instanceof Error ? error.message : String(error)})`);
     }
     // The status code is never looked at: an error status with a JSON body is an answer.
+    let answer: unknown;
     try {
-      return JSON.parse(text) as unknown;
+      answer = JSON.parse(text);
     } catch {
       throw fail(path, `answer is not JSON (${text.length} bytes)`);
     }
+    if (previewed) keepPreviewed(answer, previewed);
+    return answer;
   }
 
   function fail(path: string, reason: string): ServerFailure {

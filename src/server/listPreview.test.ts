@@ -123,8 +123,23 @@ describe('a list answer read as it streams in', () => {
       expect(answer).toEqual(JSON.parse(FIXTURE));
       expect(previews).toHaveLength(1);
       expect(previews[0]).toEqual(FIXTURE_RECORDS.slice(0, previews[0]!.length));
+      // The answer holds the very records the preview handed over, so what was drawn of them stays.
+      const records = (answer as { results: unknown[] }).results.filter(isRecord);
+      previews[0]!.forEach((record, i) => expect(records[i]).toBe(record));
       expect(errors).toEqual([]);
     }
+  });
+
+  it('an answer that turns out other than its preview reads as parsed', async () => {
+    const text = '{"results":[{"a":1},{"b":2}],"results":[{"a":1,"c":3}]}';
+    const { client } = streamingClient([new TextEncoder().encode(text)]);
+    const previews: PreviewRecord[][] = [];
+    const answer = await client.fetch_member_with_id(
+      { member_id: '1' },
+      { onPreview: (r) => previews.push(r) },
+    );
+    expect(previews).toEqual([[{ a: 1 }, { b: 2 }]]);
+    expect(answer).toEqual({ results: [{ a: 1, c: 3 }] });
   });
 
   it.each([

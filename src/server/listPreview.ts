@@ -228,3 +228,36 @@ export class ListPreview {
     return -1;
   }
 }
+
+function sameJson(a: Json, b: Json): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((value, i) => sameJson(value, b[i]!));
+  }
+  const keys = Object.keys(a);
+  const others = Object.keys(b);
+  return (
+    keys.length === others.length && keys.every((key, i) => others[i] === key && sameJson(a[key]!, b[key]!))
+  );
+}
+
+/**
+ * Puts the records of a preview in the whole answer's place where the answer
+ * holds equal ones, so a screen that drew them sees the same objects again
+ * and need not draw them anew. The answer reads exactly as parsed.
+ */
+export function keepPreviewed(answer: unknown, previewed: readonly PreviewRecord[]): void {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return;
+  const { results } = answer as { results?: unknown };
+  if (!Array.isArray(results)) return;
+  let next = 0;
+  for (let i = 0; i < results.length && next < previewed.length; i++) {
+    const entry = results[i] as Json;
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) continue;
+    const record = previewed[next++]!;
+    if (!sameJson(entry, record)) return;
+    results[i] = record;
+  }
+}

@@ -54,27 +54,42 @@ type BlockListProps<B> = {
 const FIRST_BLOCKS = 10;
 const BLOCKS_PER_SLICE = 1000;
 
-/** The lines of `blocks` from `from` up to (not including) `to`. */
-function linesBetween<B>(
-  blocks: readonly B[],
-  from: number,
-  to: number,
-  linesOf: (block: B, index: number) => BlockLine[],
-) {
-  const lines: BlockLine[] = [];
-  for (let i = from; i < to; i++) lines.push(...linesOf(blocks[i]!, i));
-  return lines;
+/** A list's lines cut so far: those of its blocks up to `upTo`, block `i`'s starting at `starts[i]`. */
+type Cut<B> = {
+  blocks: readonly B[];
+  linesOf: (block: B, index: number) => BlockLine[];
+  lines: BlockLine[];
+  starts: number[];
+  upTo: number;
+};
+
+/** Appends block `i`'s lines to `cut`: the previous cut's, where it held the very same block there. */
+function cutBlock<B>(cut: Cut<B>, i: number, previous?: Cut<B>) {
+  cut.starts.push(cut.lines.length);
+  const block = cut.blocks[i]!;
+  if (previous && i < previous.upTo && previous.blocks[i] === block && previous.linesOf === cut.linesOf) {
+    const end = i + 1 < previous.upTo ? previous.starts[i + 1]! : previous.lines.length;
+    for (let l = previous.starts[i]!; l < end; l++) cut.lines.push(previous.lines[l]!);
+  } else {
+    for (const line of cut.linesOf(block, i)) cut.lines.push(line);
+  }
 }
 
-/** The lines of a list's first blocks: FIRST_BLOCKS, or as many as `before` up to a slice. */
+/**
+ * The lines of a list's first blocks: FIRST_BLOCKS, or as many as the
+ * previous list had cut, up to a slice; blocks it held at the same place keep
+ * their lines, so what is drawn of them is not drawn again.
+ */
 function firstCut<B>(
   blocks: readonly B[],
   linesOf: (block: B, index: number) => BlockLine[],
-  before: number,
+  previous?: Cut<B>,
 ) {
+  const before = previous?.upTo ?? 0;
   const upTo = Math.min(blocks.length, Math.max(FIRST_BLOCKS, Math.min(before, BLOCKS_PER_SLICE)));
-  const lines = linesBetween(blocks, 0, upTo, linesOf);
-  return { blocks, linesOf, lines, upTo, first: firstLineCount(lines) };
+  const cut: Cut<B> = { blocks, linesOf, lines: [], starts: [], upTo };
+  for (let i = 0; i < upTo; i++) cutBlock(cut, i, previous);
+  return { ...cut, first: firstLineCount(cut.lines) };
 }
 
 /**
@@ -90,10 +105,10 @@ export function BlockList<B>({ blocks, linesOf, ...list }: BlockListProps<B>) {
   // the lines before it (with 20,000 records that garbage alone held frames up). A new list
   // (the whole answer after its first records) is cut at once as far as the last one was,
   // up to a slice, so the lines in view stay.
-  const [cutNow, setCut] = useState(() => firstCut(blocks, linesOf, 0));
+  const [cutNow, setCut] = useState(() => firstCut(blocks, linesOf));
   let cut = cutNow;
   if (cut.blocks !== blocks || cut.linesOf !== linesOf) {
-    cut = firstCut(blocks, linesOf, cutNow.upTo);
+    cut = firstCut(blocks, linesOf, cutNow);
     setCut(cut);
   }
   const [, setCutLines] = useState(0);
@@ -102,7 +117,7 @@ export function BlockList<B>({ blocks, linesOf, ...list }: BlockListProps<B>) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const slice = () => {
       const to = Math.min(blocks.length, cut.upTo + BLOCKS_PER_SLICE);
-      for (let i = cut.upTo; i < to; i++) for (const line of linesOf(blocks[i]!, i)) cut.lines.push(line);
+      for (let i = cut.upTo; i < to; i++) cutBlock(cut, i);
       cut.upTo = to;
       setCutLines(cut.lines.length);
       if (cut.upTo < blocks.length) timer = setTimeout(slice, 0);
