@@ -52,15 +52,17 @@ type Side = { name: string; url: string; target: Target; latency: number };
  * answered. A phone starts the app with no page before it: a load right
  * after the last one would wait for that page to let go (a task it is still
  * running, its requests still on their round trip) and count it as its own.
+ * What stands in between is the site's icon, a document of the same origin
+ * without a script, so that the tab keeps its process and its caches.
  */
-async function leave(page: Page): Promise<void> {
-  await page.goto('about:blank');
+async function leave(page: Page, url: string): Promise<void> {
+  await page.goto(new URL('/favicon.ico', url).href);
   await page.waitForTimeout(ROUND_TRIP_MS + 200);
 }
 
 /** A load as a phone starts the app: from no page, the code in the cache. */
 async function freshLoad(page: Page, url: string): Promise<number> {
-  await leave(page);
+  await leave(page, url);
   return shownAt(page, url);
 }
 
@@ -284,7 +286,7 @@ export async function phoneWalk(
   try {
     for (let run = -WARM_UP_LOADS; run < runs; run++) {
       await page.evaluate(() => localStorage.clear()).catch(() => {});
-      await leave(page);
+      await leave(page, url);
       sandbox.clearLog();
       await shownAt(page, url);
       await waitUntil(page, FIRST_TAP_AT_MS);

@@ -14,12 +14,12 @@ import type { Browser, Page } from 'playwright-core';
 import { STARTUP_STEPS } from '../src/app/startupMarks';
 
 /**
- * Nothing leaves the machine: every host name but localhost fails to resolve
+ * Nothing leaves the machine: every host but the loopback fails to resolve
  * (the video players' pages among them). Done by the browser itself, not by
  * routing each request through the driver, which would add a round trip to
  * the driver to every request, the app's forty more than a page's three.
  */
-export const OFFLINE_ARGS = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost'];
+export const OFFLINE_ARGS = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1'];
 
 export type JsSizes = { initial: number; total: number };
 

@@ -80,10 +80,12 @@ export function useDashboardLists(): DashboardLists {
 
   // Until the first posts are in, the main thread is theirs: the tiles follow them (below them, so
   // nothing moves), or come on their own once the posts are late.
+  const postsIn = post_data !== null;
   useEffect(() => {
+    if (postsIn) return;
     const timer = setTimeout(() => startTransition(() => setFooterDue(true)), FOOTER_WAIT_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [postsIn]);
 
   // The list draws its first rows in the commit that takes the first posts.
   useLayoutEffect(() => {
@@ -94,10 +96,9 @@ export function useDashboardLists(): DashboardLists {
   // settled (the next idle period), the rest follows, as a transition that a
   // tap interrupts.
   const [postsDrawn, setPostsDrawn] = useState(false);
-  const answered = post_data !== null;
   useEffect(() => {
-    if (answered) whenIdle(() => startTransition(() => setPostsDrawn(true)), IDLE_WAIT_MS);
-  }, [answered]);
+    if (postsIn) whenIdle(() => startTransition(() => setPostsDrawn(true)), IDLE_WAIT_MS);
+  }, [postsIn]);
 
   return { post_data, general_information_data, postsDrawn, footerDue, reloadPosts };
 }
