@@ -87,9 +87,6 @@ export { expect };
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByText('Recent Posts')).toBeVisible();
-  // The tiles come after the first posts (or in their place once those are late): from then on
-  // the Dashboard's layout holds still under a tap.
-  await expect(page.getByRole('button', { name: 'Exit App', exact: true })).toBeAttached();
 }
 
 /** A button of the shown screen (the closed menu panel lies beside the page, not hidden). */

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { meetings } from '../sandbox/seed';
-import { enterDrawer, expect, navigateTo, shownButton, shownHeading, test } from './fixtures';
+import { expect, navigateTo, openApp, shownButton, shownHeading, test } from './fixtures';
 
 const shownText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -31,7 +31,8 @@ async function scrollUntilShown(inside: Locator, wanted: Locator): Promise<void>
 
 async function openMemberCard(page: Page, name: string): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('member_id', '17'));
-  await enterDrawer(page);
+  // With 20,000 posts the Dashboard's tiles are 20,000 rows down: straight to the member area.
+  await openApp(page);
   await navigateTo(page, 'MemberProfile');
   await shownButton(page, name).click();
 }

@@ -62,15 +62,18 @@ describe('Dashboard requests sent as the app starts', () => {
     expect(api.sent.map((request) => request.operation)).toEqual(['fetch_youtube', 'fetch_post_data']);
   });
 
-  it('with rows that fill the screen, still draw the tiles and social pages under them', async () => {
+  it('with rows that fill the screen, keep the tiles until the list has drawn its last row', async () => {
     const api = installFakeApi();
     api.answers.fetch_post_data = posts(...Array.from({ length: 12 }, (_, i) => `Post ${i + 1}`));
     sendDashboardRequestsEarly();
     await act(async () => {});
     render(<App />);
     expect(screen.getByRole('button', { name: 'Post 1' })).toBeTruthy();
-    expect(await screen.findByText('Facebook Pages')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Exit App' })).toBeTruthy();
+    await screen.findByText('Recent Posts');
+    // Without layout the list never draws beyond its first rows: the tiles would stand below an
+    // estimate of the rest and jump once those are drawn.
+    expect(screen.queryByRole('button', { name: 'Post 12' })).toBeNull();
+    expect(screen.queryByText('Facebook Pages')).toBeNull();
   });
 
   it('still to come when the Dashboard is drawn, are answered into it', async () => {

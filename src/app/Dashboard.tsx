@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -164,6 +164,12 @@ function VideoRow({ entry, last, waiting }: { entry: VideoEntry; last: boolean; 
   );
 }
 
+/** Runs `run` once it has been drawn. */
+function OnMount({ run }: { run: () => void }) {
+  useEffect(run, [run]);
+  return null;
+}
+
 function Footer({ tiles }: { tiles: Tile[][] }) {
   return (
     <View>
@@ -208,8 +214,26 @@ export function Dashboard() {
     () => post_data !== null && !fillsScreen(post_data, general_information_data, height),
   );
 
+  // The list draws a row only near the screen and stands in for the rows not drawn yet by an
+  // estimate, so the footer would jump once the last of them is drawn (away from a finger on a
+  // tile): it waits until the last row has been drawn.
+  const [lastRowDrawn, setLastRowDrawn] = useState(false);
+  const markLastRow = useCallback(() => setLastRowDrawn(true), []);
+
   const renderRow = ({ item, index }: { item: Row; index: number }) => {
     const last = index === rows.length - 1;
+    const row = rowOf(item, last);
+    return last && !lastRowDrawn ? (
+      <>
+        {row}
+        <OnMount run={markLastRow} />
+      </>
+    ) : (
+      row
+    );
+  };
+
+  const rowOf = (item: Row, last: boolean) => {
     switch (item.kind) {
       case 'post':
         return <PostRow post={item.post} last={last} withPicture={postsDrawn} onOpen={openPost} />;
@@ -246,7 +270,7 @@ export function Dashboard() {
             Recent Posts
           </Text>
         }
-        ListFooterComponent={footerAtOnce || postsDrawn || footerDue ? footer : null}
+        ListFooterComponent={lastRowDrawn && (footerAtOnce || postsDrawn || footerDue) ? footer : null}
         refreshControl={refreshOnPull(reloadPosts)}
         initialNumToRender={8}
         windowSize={5}

@@ -10,7 +10,7 @@ const DrawerNav = createDrawerNavigator<DrawerParamList>();
 
 // On the web the panel slides in by a CSS transition, 0.3 s by the library's default: a quicker one
 // has the menu fully open within 300 ms of the tap, also on a slow phone.
-const PANEL_STYLE = Platform.OS === 'web' ? ({ transitionDuration: '0.18s' } as ViewStyle) : undefined;
+const PANEL_STYLE = Platform.OS === 'web' ? ({ transitionDuration: '0.15s' } as ViewStyle) : undefined;
 
 /**
  * The side drawer with its menu panel, given the screen of each route. It
