@@ -213,7 +213,10 @@ export function listAnswer(path: string, request: object, size: number): string 
   const key = `${path} ${JSON.stringify(request)} ${size}`;
   let text = answers.get(key);
   if (text === undefined) {
-    text = JSON.stringify(answerFor(ENDPOINTS[path]!, JSON.stringify(request), size).value);
+    const endpoint = ENDPOINTS[path]!;
+    // An endpoint without fields is sent no body at all.
+    const body = endpoint.fields.length === 0 ? '' : JSON.stringify(request);
+    text = JSON.stringify(answerFor(endpoint, body, size).value);
     answers.set(key, text);
   }
   return text;

@@ -19,18 +19,31 @@ import type { VolunteerBenchContext as BenchContext } from './volunteer';
 
 const RATIO_TARGET = 1.3;
 
-/** `firstCard`: a selector and the text (or accessible name) that the list's first card holds. */
-type MemberList = { name: string; card: string; firstCard: { selector: string; holds: string } };
+/**
+ * `firstCard`: a selector and the text (or accessible name) that the list's first card holds;
+ * `path` and `request`: the list's endpoint and what the app sends it for member 17.
+ */
+type MemberList = {
+  name: string;
+  card: string;
+  firstCard: { selector: string; holds: string };
+  path: string;
+  request: object;
+};
 
 const LISTS: MemberList[] = [
   {
     name: 'payments',
     card: 'Your Payments',
     firstCard: { selector: 'div', holds: 'Transaction ID: TX 1: 9FK2JQ7LMA' },
+    path: 'index.php/Member_Api/fetch_member_with_id_for_payment_transaction',
+    request: { member_id: '17' },
   },
   {
     name: 'notifications',
     card: 'Notifications',
+    path: 'index.php/Push_Notification_Api/fetch_push_notification_data',
+    request: { member_phone_no: '17' },
     // On the web the card is named by the texts it holds, not by an aria-label.
     firstCard: { selector: 'div', holds: 'Notification 1: ' },
   },
@@ -83,14 +96,18 @@ async function timeToFirstCard(
   listSize: number,
 ): Promise<number> {
   const times: number[] = [];
+  // The sandbox's own answer, made once: its time to make 2,000 records stays out of the figure.
+  const body = listAnswer(list.path, list.request, listSize);
+  const answer = (override: { body: string } | null) =>
+    sandbox.configure({ listSize: null, overrides: { [list.path]: override } });
   for (let run = 0; run < runs; run++) {
-    sandbox.configure({ listSize: null });
+    answer(null);
     const page = await newPage();
     await page.addInitScript(() => localStorage.setItem('member_id', '17'));
-    times.push(await firstCard(page, sandbox.url, list, () => sandbox.configure({ listSize })));
+    times.push(await firstCard(page, sandbox.url, list, () => answer({ body })));
     await page.context().close();
   }
-  sandbox.configure({ listSize: null });
+  answer(null);
   return median(times);
 }
 

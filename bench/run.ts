@@ -22,6 +22,7 @@ import { androidBundles } from './android';
 import { baselineDist } from './baseline';
 import { heapUse } from './heap';
 import { smallAndLarge, tapToFirstRow } from './firstRow';
+import { listAnswer } from './blocks';
 import { benchMemberBlocks, benchMemberLists } from './member';
 import {
   CPU_SLOWDOWN,
@@ -107,18 +108,32 @@ async function newPage(browser: Browser): Promise<Page> {
 /** Opens a list and returns the milliseconds until its first row; `large()` switches the sandbox to the size measured. */
 type OpenList = (page: Page, url: string, large: () => void) => Promise<number>;
 
-/** Milliseconds until the first row shows, with the list endpoints answering `listSize` records. */
+/** Makes the sandbox answer a list with `size` records, or as it starts with null. */
+type ListSize = (sandbox: Sandbox, size: number | null) => void;
+
+const sandboxListSize: ListSize = (sandbox, size) => sandbox.configure({ listSize: size });
+
+const NOTICE_PATH = 'index.php/Notice_Api/fetch_notice_data';
+
+/** The sandbox's own notices, made once: its time to make 2,000 records stays out of the figure. */
+const noticesMadeOnce: ListSize = (sandbox, size) =>
+  sandbox.configure({
+    overrides: { [NOTICE_PATH]: size === null ? null : { body: listAnswer(NOTICE_PATH, {}, size) } },
+  });
+
+/** Milliseconds until the first row shows, with the list answering `listSize` records. */
 async function timeToFirstRow(
   browser: Browser,
   sandbox: Sandbox,
   listSize: number,
   open: OpenList,
+  sized: ListSize,
 ): Promise<number> {
-  sandbox.configure({ listSize: null });
+  sized(sandbox, null);
   const page = await newPage(browser);
-  const ms = await open(page, sandbox.url, () => sandbox.configure({ listSize }));
+  const ms = await open(page, sandbox.url, () => sized(sandbox, listSize));
   await page.context().close();
-  sandbox.configure({ listSize: null });
+  sized(sandbox, null);
   return ms;
 }
 
@@ -301,13 +316,14 @@ async function main(): Promise<void> {
       );
     }
     if (runs('phone')) await benchPhone(browser, sandbox, blankServer.url);
-    const lists: [string, string, OpenList][] = [
-      ['posts', 'posts (Dashboard, from page load)', firstPostRow],
-      ['notices', 'notices (from opening the board)', firstNoticeRow],
+    // The Dashboard's posts are asked for as the page loads, before a switch could be made.
+    const lists: [string, string, OpenList, ListSize][] = [
+      ['posts', 'posts (Dashboard, from page load)', firstPostRow, sandboxListSize],
+      ['notices', 'notices (from opening the board)', firstNoticeRow, noticesMadeOnce],
     ];
-    for (const [, name, open] of lists.filter(([part]) => runs(part))) {
+    for (const [, name, open, sized] of lists.filter(([part]) => runs(part))) {
       const { small, large } = await smallAndLarge(RUNS, (size) =>
-        timeToFirstRow(browser, sandbox, size, open),
+        timeToFirstRow(browser, sandbox, size, open, sized),
       );
       const ratio = large / small;
       console.log(`first row of ${name}:`);
