@@ -17,6 +17,7 @@ const RATIO_TARGET = 1.3;
 const KEYSTROKE_TARGET_MS = 100;
 const KEYSTROKES = 20;
 const EVENTS = 2000;
+const STATUS_PATH = 'index.php/Volunteer_Api/fetch_check_event_status';
 /** The rows of the sandbox's large lists: "Event 1734: ..." */
 const EVENT_ROW = /^Event \d+: /;
 
@@ -52,10 +53,12 @@ async function firstApplicationRow(
   await page.getByTestId('drawer-menu').getByRole('button', { name: 'Profile', exact: true }).click();
   const card = button(page, 'Check Event Status').filter({ visible: true });
   await card.waitFor();
-  sandbox.configure({ listSize: size });
+  // The sandbox's own answer, made once: its time to make 2,000 records stays out of the figure.
+  const body = listAnswer(STATUS_PATH, { volunteer_id: '8' }, size);
+  sandbox.configure({ overrides: { [STATUS_PATH]: { body } } });
   const ms = await tapToFirstRow(page, EVENT_ROW, () => card.click());
   await page.context().close();
-  sandbox.configure({ listSize: null });
+  sandbox.configure({ overrides: { [STATUS_PATH]: null } });
   return ms;
 }
 
@@ -64,7 +67,7 @@ function firstRowAt(page: Page, prefix: string): Promise<number> {
   return page
     .waitForFunction(
       (wanted) => {
-        const rows = [...document.querySelectorAll('[role="button"][aria-label]')].filter((el) =>
+        const rows = [...document.querySelectorAll('[role="option"][aria-label]')].filter((el) =>
           /^Event \d+: /.test(el.getAttribute('aria-label') ?? ''),
         );
         return rows[0]?.getAttribute('aria-label')?.startsWith(wanted) ? performance.now() : false;
@@ -78,8 +81,10 @@ function firstRowAt(page: Page, prefix: string): Promise<number> {
 /** Opening the drop-down, then keystrokes that each change its first row. */
 async function dropDown({ sandbox, newPage, median }: VolunteerBenchContext) {
   const page = await newPage();
-  sandbox.configure({ listSize: EVENTS });
+  sandbox.configure({ listSize: null });
   await openMenu(page, sandbox.url);
+  // Only now: with 2,000 posts the Dashboard's tiles would stand 2,000 rows down.
+  sandbox.configure({ listSize: EVENTS });
   await page.getByTestId('drawer-menu').getByRole('button', { name: 'SIGN UP', exact: true }).click();
   const answered = page.waitForResponse((r) => r.url().endsWith('/fetch_event_data_with_id_and_name'));
   await button(page, 'Volunteer ').filter({ visible: true }).click();
