@@ -8,6 +8,8 @@ import type { Page, Request } from 'playwright-core';
 
 import { ENDPOINTS, answerFor } from '../sandbox/api';
 import { PROFILE_DIR, startProfile } from './profile';
+import type { Sandbox } from '../sandbox/server';
+import { inTurns } from './firstRow';
 import { median } from './startup';
 
 export const BLOCK_RATIO_TARGET = 1.3;
@@ -144,14 +146,7 @@ export async function smallAndLargeBlocks(
   runs: number,
   measure: (large: boolean) => Promise<BlockFigures>,
 ): Promise<{ small: BlockFigures; large: BlockFigures }> {
-  await measure(false);
-  await measure(true);
-  const small: BlockFigures[] = [];
-  const large: BlockFigures[] = [];
-  for (let run = 0; run < runs; run++) {
-    small.push(await measure(false));
-    large.push(await measure(true));
-  }
+  const { small, large } = await inTurns(runs, measure);
   const sum = (all: BlockFigures[]) => ({
     firstMs: median(all.map((f) => f.firstMs)),
     longestFrameMs: Math.max(...all.map((f) => f.longestFrameMs)),
@@ -220,4 +215,11 @@ export function listAnswer(path: string, request: object, size: number): string 
     answers.set(key, text);
   }
   return text;
+}
+
+/** Serves `path` the sandbox's own answer with `size` records, made once (see `listAnswer`); null serves it as the sandbox starts. */
+export function serveMadeOnce(sandbox: Sandbox, path: string, request: object, size: number | null): void {
+  sandbox.configure({
+    overrides: { [path]: size === null ? null : { body: listAnswer(path, request, size) } },
+  });
 }

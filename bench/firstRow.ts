@@ -57,22 +57,30 @@ export async function tapToFirstRow(page: Page, pattern: RegExp, tap: () => Prom
 }
 
 /**
- * Medians of a figure at a small and a large list size, measured in turns
- * after one untimed measure of each, so a slow spell of a shared machine
- * falls on both sides alike.
+ * Figures of a small and a large side, measured in turns after one untimed
+ * measure of each, so a slow spell of a shared machine falls on both sides alike.
  */
+export async function inTurns<T>(
+  runs: number,
+  measure: (large: boolean) => Promise<T>,
+): Promise<{ small: T[]; large: T[] }> {
+  await measure(false);
+  await measure(true);
+  const small: T[] = [];
+  const large: T[] = [];
+  for (let run = 0; run < runs; run++) {
+    small.push(await measure(false));
+    large.push(await measure(true));
+  }
+  return { small, large };
+}
+
+/** Medians of a figure at a small and a large list size, measured in turns. */
 export async function smallAndLarge(
   runs: number,
   measure: (size: number) => Promise<number>,
 ): Promise<{ small: number; large: number }> {
-  await measure(SMALL);
-  await measure(LARGE);
-  const small: number[] = [];
-  const large: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    small.push(await measure(SMALL));
-    large.push(await measure(LARGE));
-  }
+  const { small, large } = await inTurns(runs, (isLarge) => measure(isLarge ? LARGE : SMALL));
   return { small: median(small), large: median(large) };
 }
 

@@ -9,6 +9,7 @@ import { meetings } from '../sandbox/seed';
 import { MEMBER_RECORD_FIELDS, PAYMENT_TRANSACTION_FIELDS } from '../src/server/records';
 import {
   listAnswer,
+  serveMadeOnce,
   longText,
   reportBlocks,
   smallAndLargeBlocks,
@@ -97,14 +98,13 @@ async function timeToFirstCard(
 ): Promise<number> {
   const times: number[] = [];
   // The sandbox's own answer, made once: its time to make 2,000 records stays out of the figure.
-  const body = listAnswer(list.path, list.request, listSize);
-  const answer = (override: { body: string } | null) =>
-    sandbox.configure({ listSize: null, overrides: { [list.path]: override } });
+  const answer = (size: number | null) => serveMadeOnce(sandbox, list.path, list.request, size);
+  sandbox.configure({ listSize: null });
   for (let run = 0; run < runs; run++) {
     answer(null);
     const page = await newPage();
     await page.addInitScript(() => localStorage.setItem('member_id', '17'));
-    times.push(await firstCard(page, sandbox.url, list, () => answer({ body })));
+    times.push(await firstCard(page, sandbox.url, list, () => answer(listSize)));
     await page.context().close();
   }
   answer(null);
@@ -232,9 +232,7 @@ const BLOCK_CASES: BlockCase[] = [
         .first();
       await first.waitFor();
       const request = { meeting_general_body_id: meetings[0]!.meeting_general_body_id };
-      sandbox.configure({
-        overrides: { [MEETING_PATH]: { body: listAnswer(MEETING_PATH, request, large ? RECORDS : 10) } },
-      });
+      serveMadeOnce(sandbox, MEETING_PATH, request, large ? RECORDS : 10);
       // The description's heading: the block's first screenful is drawn (its HTML may run below the fold).
       return tapToBlock(page, { selector: 'div', holds: 'Meeting Description:' }, () => first.click());
     },

@@ -22,7 +22,7 @@ import { androidBundles } from './android';
 import { baselineDist } from './baseline';
 import { heapUse } from './heap';
 import { smallAndLarge, tapToFirstRow } from './firstRow';
-import { listAnswer } from './blocks';
+import { serveMadeOnce } from './blocks';
 import { benchMemberBlocks, benchMemberLists } from './member';
 import {
   CPU_SLOWDOWN,
@@ -116,10 +116,7 @@ const sandboxListSize: ListSize = (sandbox, size) => sandbox.configure({ listSiz
 const NOTICE_PATH = 'index.php/Notice_Api/fetch_notice_data';
 
 /** The sandbox's own notices, made once: its time to make 2,000 records stays out of the figure. */
-const noticesMadeOnce: ListSize = (sandbox, size) =>
-  sandbox.configure({
-    overrides: { [NOTICE_PATH]: size === null ? null : { body: listAnswer(NOTICE_PATH, {}, size) } },
-  });
+const noticesMadeOnce: ListSize = (sandbox, size) => serveMadeOnce(sandbox, NOTICE_PATH, {}, size);
 
 /** Milliseconds until the first row shows, with the list answering `listSize` records. */
 async function timeToFirstRow(

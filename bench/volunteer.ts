@@ -10,7 +10,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox/server';
-import { listAnswer, reportBlocks, smallAndLargeBlocks, tapToBlock } from './blocks';
+import { listAnswer, reportBlocks, serveMadeOnce, smallAndLargeBlocks, tapToBlock } from './blocks';
 import { smallAndLarge, tapToFirstRow } from './firstRow';
 
 const RATIO_TARGET = 1.3;
@@ -54,11 +54,11 @@ async function firstApplicationRow(
   const card = button(page, 'Check Event Status').filter({ visible: true });
   await card.waitFor();
   // The sandbox's own answer, made once: its time to make 2,000 records stays out of the figure.
-  const body = listAnswer(STATUS_PATH, { volunteer_id: '8' }, size);
-  sandbox.configure({ overrides: { [STATUS_PATH]: { body } } });
+  const request = { volunteer_id: '8' };
+  serveMadeOnce(sandbox, STATUS_PATH, request, size);
   const ms = await tapToFirstRow(page, EVENT_ROW, () => card.click());
   await page.context().close();
-  sandbox.configure({ overrides: { [STATUS_PATH]: null } });
+  serveMadeOnce(sandbox, STATUS_PATH, request, null);
   return ms;
 }
 
