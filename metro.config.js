@@ -18,6 +18,25 @@ function settingsCacheKey(env = process.env) {
 }
 
 const config = getDefaultConfig(__dirname);
+/*
+ * Inside the libraries the first screen is drawn with, a module is evaluated where its import is
+ * first used, not when the module importing it is: what the first screen does not draw (the
+ * navigation library's header parts and search field, most of React Native for the web) stays
+ * unevaluated at start-up. The app's own modules and the libraries that come later (the drawer,
+ * the HTML renderer) keep their imports evaluated in order, so that the idle-time prefetch of a
+ * screen evaluates what its first drawing needs. Imports kept only for their side effects always
+ * run in order.
+ */
+const INLINED = new RegExp(
+  String.raw`[\\/]node_modules[\\/](react-native-web|@react-navigation[\\/](native|core|elements|native-stack|routers)|react-native-safe-area-context|@expo[\\/]vector-icons|expo|expo-[a-z-]+)[\\/]`,
+);
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await baseTransformOptions(...args);
+  // Metro asks `path in blockList` for each module it transforms.
+  const blockList = new Proxy({}, { has: (_, path) => typeof path === 'string' && !INLINED.test(path) });
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
+};
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsCacheKey()}`;
 if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];

@@ -50,15 +50,22 @@ export type Target = 'blank' | 'app';
  * target first appears, notes the time after the frame that shows it (a task
  * queued from the frame callback runs once that frame is painted).
  */
-/** Loads the page and returns the time of the frame that first shows the probe's target. */
+/** The line the probe writes to the console when its target is painted, followed by the time. */
+const SHOWN_LINE = 'bench:shown ';
+
+/**
+ * Loads the page and returns the time of the frame that first shows the probe's target. The time
+ * is read from the probe's console line: polling the page from here would have the driver load its
+ * own script into the page while it starts (some 40 ms of compiling at CPU 4×, landing in the
+ * middle of this app's start-up and not in the blank app's).
+ */
 export async function shownAt(page: Page, url: string): Promise<number> {
+  const reported = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(SHOWN_LINE),
+    timeout: 60_000,
+  });
   await page.goto(url);
-  const shown = await page.waitForFunction(
-    () => (window as unknown as { __shownAt?: number }).__shownAt ?? false,
-    null,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await shown.jsonValue()) as number;
+  return Number((await reported).text().slice(SHOWN_LINE.length));
 }
 
 export function probe(target: Target) {
@@ -83,7 +90,13 @@ export function probe(target: Target) {
           );
     if (!shown) return;
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (w.__shownAt = performance.now()), 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        w.__shownAt = performance.now();
+        // Kept in step with SHOWN_LINE: the page has none of this module's names.
+        console.debug(`bench:shown ${w.__shownAt}`);
+      }, 0),
+    );
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
@@ -96,14 +109,7 @@ async function load(browser: Browser, url: string, target: Target): Promise<Load
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.addInitScript(probe, target);
   const page: Page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as { __shownAt?: number }).__shownAt !== undefined,
-    null,
-    {
-      timeout: 60_000,
-    },
-  );
+  await shownAt(page, url);
   if (target === 'app') {
     await page.waitForFunction(
       () => performance.getEntriesByName('first row painted', 'mark').length > 0,

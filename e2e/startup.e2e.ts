@@ -22,11 +22,16 @@ test.describe('start-up', () => {
     // Without a tap: the drawer, every screen and the HTML renderer.
     const expected = /\/(DrawerRoutes|SinglePost|GeneralInformation|ServerHtml|MemberBodyMeetingSinglePage)-/;
     await expect
-      .poll(
-        async () =>
-          new Set((await chunks()).map(({ name }) => expected.exec(name)?.[1]).filter(Boolean)).size,
+      .poll(async () =>
+        [...new Set((await chunks()).map(({ name }) => expected.exec(name)?.[1]).filter(Boolean))].sort(),
       )
-      .toBe(5);
+      .toEqual([
+        'DrawerRoutes',
+        'GeneralInformation',
+        'MemberBodyMeetingSinglePage',
+        'ServerHtml',
+        'SinglePost',
+      ]);
     const entries = await chunks();
     const postsIn = entries.find(({ name }) => name.endsWith('/fetch_post_data'))!.end;
     const ahead = entries.filter(({ name }) =>
@@ -180,7 +185,8 @@ test.describe('start-up', () => {
     await page.route(/\/uploads\/posts\//, held);
     await page.route(/Ionicons[^/]*\.ttf$/, held);
 
-    await openApp(page);
+    // The held font keeps the page's load event back: the row is waited for instead.
+    await page.goto('/', { waitUntil: 'commit' });
     const row = page.getByRole('button', { name: posts[0]!.post_title });
     const title = row.getByText(posts[0]!.post_title, { exact: true });
     await expect(title).toBeVisible();

@@ -134,12 +134,17 @@ const PostRow = memo(function PostRow({
       style={[styles.cardPart, last && styles.cardBottom, styles.postRow]}
       onPress={() => onOpen(post)}
     >
-      {/* Android decodes the picture at the size it is drawn, not at the server's size. */}
-      <Image
-        source={withPicture ? { uri: serverImage(post.post_banner) } : undefined}
-        style={styles.thumbnail}
-        resizeMethod="resize"
-      />
+      {/* Android decodes the picture at the size it is drawn, not at the server's size. Until the
+          picture is due, its box is a plain view of the same size and colour: cheaper to draw. */}
+      {withPicture ? (
+        <Image
+          source={{ uri: serverImage(post.post_banner) }}
+          style={styles.thumbnail}
+          resizeMethod="resize"
+        />
+      ) : (
+        <View style={styles.thumbnail} />
+      )}
       <Text style={styles.postTitle}>{title}</Text>
       <Icon name="arrow-forward" size={iconSizes.m} />
     </Pressable>

@@ -9,8 +9,10 @@ import { App } from './App';
 import { APP_NAME } from './appName';
 import { markStartup } from './startupMarks';
 import { isWeb } from '../platform/isWeb';
+import { preloadIconFont } from '../ui/Icon';
 
 markStartup('script evaluated');
+preloadIconFont();
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 

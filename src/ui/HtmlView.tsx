@@ -3,13 +3,19 @@ import { useWindowDimensions } from 'react-native';
 
 import { ContentBoundary } from './ContentBoundary';
 import { componentOf, lazyAttempts } from './lazyAttempts';
+import { prefetchLater } from './prefetch';
 
-// The renderer is the largest library of the app and the Dashboard shows no HTML: it is fetched
-// in idle time after the Dashboard's first posts, after the screens' code (its evaluation is the
-// longest task of all, better not in the way of a first tap).
-const renderer = lazyAttempts(() => import('./ServerHtml').then((module) => module.ServerHtml), {
-  prefetch: 3,
-});
+// The renderer is the largest library of the app and the Dashboard shows no HTML.
+const renderer = lazyAttempts(() => import('./ServerHtml').then((module) => module.ServerHtml));
+
+/**
+ * Queues the renderer's download in the idle-time prefetch at `order`: after the screens' code,
+ * as its evaluation is the longest task of all, better not in the way of a first tap. Called at
+ * start-up: this module itself is evaluated only when a screen first draws HTML.
+ */
+export function prefetchHtmlRenderer(order: number): void {
+  prefetchLater(() => renderer.renew().fetch(), order);
+}
 
 /**
  * One piece of content. It picks the renderer's download when it mounts: after a failed one it tries

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { log } from '../platform/log';
 import { hiddenFromReaders } from './a11y';
 import { colors } from './theme';
 
@@ -41,6 +42,15 @@ const GLYPHS = {
 } as const satisfies Record<string, ComponentProps<typeof Ionicons>['name']>;
 
 export type IconName = keyof typeof GLYPHS;
+
+/**
+ * Registers the icon font before the first screen is drawn. An icon drawn before that draws an
+ * empty text, starts a load of its own and draws again once the font is in; on the web, one drawn
+ * after it shows its glyph in its first commit.
+ */
+export function preloadIconFont(): void {
+  Ionicons.loadFont().catch((error: unknown) => log.error('The icon font could not be loaded:', error));
+}
 
 export function Icon({
   name,

@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
  */
 type Job = { order: number; fetch: () => Promise<unknown> };
 
-/** Downloads not yet started; code that arrives may add more (the HTML renderer comes with the screens that show HTML). */
+/** Downloads not yet started. */
 const jobs: Job[] = [];
 let started = false;
 let running = false;

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EmptyView } from '../../ui/EmptyView';
+import { prefetchHtmlRenderer } from '../../ui/HtmlView';
 import { Dashboard } from '../Dashboard';
 import type { HeaderVariant } from '../../ui/AppHeader';
 import {
@@ -34,6 +35,8 @@ const menu = (title: string, variant?: HeaderVariant): Placeholder => ({ title, 
 // opens, then the rest (the HTML renderer, largest of all, last: the text it draws shows no spinner).
 const DRAWER = 0;
 const FIRST = 1;
+const HTML_RENDERER = 3;
+prefetchHtmlRenderer(HTML_RENDERER);
 const { SinglePost } = lazyScreens(
   () => import('../../content/SinglePost'),
   { SinglePost: back('Post') },
