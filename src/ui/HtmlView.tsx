@@ -11,7 +11,7 @@ const renderer = lazyAttempts(() => import('./ServerHtml').then((module) => modu
 /**
  * Queues the renderer's download in the idle-time prefetch at `order`: after the screens' code,
  * as its evaluation is the longest task of all, better not in the way of a first tap. Called at
- * start-up: this module itself is evaluated only when a screen first draws HTML.
+ * start-up, so that the queue does not depend on when a module that imports this one is evaluated.
  */
 export function prefetchHtmlRenderer(order: number): void {
   prefetchLater(() => renderer.renew().fetch(), order);
