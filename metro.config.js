@@ -31,8 +31,11 @@ const INLINED = new RegExp(
   String.raw`[\\/]node_modules[\\/](react-native-web|@react-navigation[\\/](native|core|elements|native-stack|routers)|react-native-safe-area-context|@expo[\\/]vector-icons|expo|expo-[a-z-]+)[\\/]`,
 );
 const baseTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await baseTransformOptions(...args);
+config.transformer.getTransformOptions = async (entryPoints, buildOptions, ...rest) => {
+  const options = await baseTransformOptions(entryPoints, buildOptions, ...rest);
+  // The web build only: there every screen is seen and tested; the Android bundle keeps the order
+  // it has been run with on a phone.
+  if (buildOptions.platform !== 'web') return options;
   // Metro asks `path in blockList` for each module it transforms.
   const blockList = new Proxy({}, { has: (_, path) => typeof path === 'string' && !INLINED.test(path) });
   return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
