@@ -47,8 +47,13 @@ const TOTAL_JS_TARGET = 1.25;
 const HEAP_TARGET = 0.05;
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 200);
 const WARM_UP_CYCLES = 20;
-/** Loads per figure of the phone mode: its figures are noisier, so never fewer than 7. */
+/** Walks of the phone mode: its figures are noisier, so never fewer than 7. */
 const PHONE_RUNS = Math.max(7, RUNS);
+/**
+ * Loads per start-up side of the phone mode. A load at CPU 4× takes one of two courses here, some
+ * 150 ms apart, on either side, so that the median of 7 moved by a tenth from run to run.
+ */
+const PHONE_STARTUP_RUNS = Math.max(15, RUNS);
 const PHONE_STARTUP_TARGET = 1.0;
 const PHONE_LIMIT_TARGET = 1.5;
 const PHONE_TAP_TARGET_MS = 300;
@@ -187,6 +192,12 @@ function verdict(ok: boolean): string {
 }
 
 const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
+/** The median with the middle half of the loads around it. */
+const spread = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (share: number) => sorted[Math.round(share * (sorted.length - 1))]!.toFixed(0);
+  return `${ms(values)} (middle half ${at(0.25)}–${at(0.75)})`;
+};
 
 /** The phone mode's figures: start-up of the three sides, the first openings, the thumbnails. */
 async function benchPhone(browser: Browser, sandbox: Sandbox, blankUrl: string): Promise<void> {
@@ -200,20 +211,20 @@ async function benchPhone(browser: Browser, sandbox: Sandbox, blankUrl: string):
       { name: 'app far', url: sandbox.url, target: 'app', latency: ROUND_TRIP_MS },
       { name: 'limit far', url: limitUrl, target: 'app', latency: ROUND_TRIP_MS },
     ],
-    PHONE_RUNS,
+    PHONE_STARTUP_RUNS,
   );
   const ratio = median(app!.ms) / median(blank!.ms);
   const farRatio = median(appFar!.ms) / median(limitFar!.ms);
   console.log(
-    `phone mode: CPU ${CPU_SLOWDOWN}× slower, 360 × 740, code cached (medians of ${PHONE_RUNS} interleaved loads):`,
+    `phone mode: CPU ${CPU_SLOWDOWN}× slower, 360 × 740, code cached (medians of ${PHONE_STARTUP_RUNS} interleaved loads):`,
   );
-  console.log(`  blank app, first frame:                         ${ms(blank!.ms)}`);
-  console.log(`  this app, first post row:                       ${ms(app!.ms)}`);
+  console.log(`  blank app, first frame:                         ${spread(blank!.ms)}`);
+  console.log(`  this app, first post row:                       ${spread(app!.ms)}`);
   console.log(
     `  ratio ${ratio.toFixed(2)} (target at most ${PHONE_STARTUP_TARGET}: ${verdict(ratio <= PHONE_STARTUP_TARGET)})`,
   );
-  console.log(`  API ${ROUND_TRIP_MS} ms away, hand-written page, first row: ${ms(limitFar!.ms)}`);
-  console.log(`  API ${ROUND_TRIP_MS} ms away, this app, first post row:     ${ms(appFar!.ms)}`);
+  console.log(`  API ${ROUND_TRIP_MS} ms away, hand-written page, first row: ${spread(limitFar!.ms)}`);
+  console.log(`  API ${ROUND_TRIP_MS} ms away, this app, first post row:     ${spread(appFar!.ms)}`);
   console.log(
     `  ratio ${farRatio.toFixed(2)} (target at most ${PHONE_LIMIT_TARGET}: ${verdict(farRatio <= PHONE_LIMIT_TARGET)})`,
   );
