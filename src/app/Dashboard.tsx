@@ -225,16 +225,14 @@ export function Dashboard() {
   const [lastRowDrawn, setLastRowDrawn] = useState(false);
   const markLastRow = useCallback(() => setLastRowDrawn(true), []);
 
+  // Every row keeps the same shape, so the last one is not drawn anew once its mark is gone.
   const renderRow = ({ item, index }: { item: Row; index: number }) => {
     const last = index === rows.length - 1;
-    const row = rowOf(item, last);
-    return last && !lastRowDrawn ? (
+    return (
       <>
-        {row}
-        <OnMount run={markLastRow} />
+        {rowOf(item, last)}
+        {last && !lastRowDrawn ? <OnMount run={markLastRow} /> : null}
       </>
-    ) : (
-      row
     );
   };
 

@@ -3,7 +3,6 @@ import { useWindowDimensions } from 'react-native';
 
 import { ContentBoundary } from './ContentBoundary';
 import { componentOf, lazyAttempts } from './lazyAttempts';
-import { prefetchLater } from './prefetch';
 
 // The renderer is the largest library of the app and the Dashboard shows no HTML.
 const renderer = lazyAttempts(() => import('./ServerHtml').then((module) => module.ServerHtml));
@@ -14,7 +13,7 @@ const renderer = lazyAttempts(() => import('./ServerHtml').then((module) => modu
  * start-up, so that the queue does not depend on when a module that imports this one is evaluated.
  */
 export function prefetchHtmlRenderer(order: number): void {
-  prefetchLater(() => renderer.renew().fetch(), order);
+  renderer.prefetch(order);
 }
 
 /**

@@ -57,7 +57,11 @@ export function lazyAttempts<P extends object>(
       if (latest.failed) latest = attempt();
       return latest;
     },
+    /** Queues the code's download in the idle-time prefetch at `order`. */
+    prefetch(order: number): void {
+      prefetchLater(() => code.renew().fetch(), order);
+    },
   };
-  if (prefetch !== undefined) prefetchLater(() => code.renew().fetch(), prefetch);
+  if (prefetch !== undefined) code.prefetch(prefetch);
   return code;
 }
